@@ -1,0 +1,39 @@
+/** Two projects: the app under jest-expo, and the local back end under plain node. */
+const nodeModulesToTransform = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-maps',
+  'react-native-worklets',
+  'react-native-reanimated',
+  'supercluster',
+  'kdbush',
+  'lossless-json',
+  '@mapbox/.*',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${nodeModulesToTransform}))`],
+      resolver: 'react-native-worklets/jest/resolver',
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/local-backend', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${nodeModulesToTransform}|world-atlas|topojson-client))`],
+    },
+  ],
+};

@@ -1,0 +1,8 @@
+/* global jest */
+// Native-only modules have no implementation under jest; the app reaches them through its own
+// platform interfaces, whose fakes the tests use, so plain mocks suffice here.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,19 @@
+/** Turns an ARGB colour written as 0xAARRGGBB into a CSS colour React Native understands. */
+export function colorOf(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+export const colors = {
+  navy: colorOf(0xff122d3a),
+  scaffold: colorOf(0xffe6ecef),
+  white: '#ffffff',
+  green: colorOf(0xff218261),
+  brightGreen: colorOf(0xff00a06a),
+  steel: colorOf(0xff809ead),
+  mist: colorOf(0xffb3c5ce),
+} as const;
