@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+
+import { expectFontLoaded, watchErrors } from './support';
+
+test('the web build starts with the brand font and without errors', async ({ page }) => {
+  const watch = watchErrors(page);
+  await page.goto('/');
+  await expect(page.getByText('At all times. For all homes.')).toBeVisible();
+  await expectFontLoaded(page, 'FranklinGothicHeavyRegular');
+  const family = await page.getByText('At all times. For all homes.').evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain('FranklinGothicHeavyRegular');
+  expect(watch.errors).toEqual([]);
+});

@@ -1,0 +1,56 @@
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+import { brandFonts } from './fonts';
+import { main } from './main';
+import { installGlobalErrorHandlers } from './zone/installGlobalErrorHandlers';
+import { ZoneErrorBoundary } from './zone/ZoneErrorBoundary';
+import type { ZoneErrorHandler } from './zone/ZoneErrorHandler';
+
+type Startup = { kind: 'starting' } | { kind: 'ready'; onZoneError: ZoneErrorHandler } | { kind: 'failed'; error: unknown };
+
+/**
+ * The registered root component. The start-up runs once; then the root view runs inside the guarded
+ * zone: a boundary for render errors and the global handlers for everything else.
+ */
+export function App(): React.ReactElement | null {
+  const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
+  const [fontsLoaded, fontError] = useFonts(brandFonts);
+
+  useEffect(() => {
+    main().then(
+      (onZoneError) => setStartup({ kind: 'ready', onZoneError }),
+      (error: unknown) => {
+        console.error('Start-up failed', error);
+        setStartup({ kind: 'failed', error });
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (startup.kind !== 'ready') return;
+    return installGlobalErrorHandlers(startup.onZoneError);
+  }, [startup]);
+
+  if (startup.kind === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <Text accessibilityRole="alert">The app could not start. Please close it and try again.</Text>
+      </View>
+    );
+  }
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  if (startup.kind === 'starting' || (!fontsLoaded && !fontError)) return null;
+
+  return (
+    <ZoneErrorBoundary onError={startup.onZoneError}>
+      <AppRoot />
+    </ZoneErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,18 @@
+import { locator } from '../core/ServiceLocator';
+import { AnalyticsAndCrashService } from '../core/services/AnalyticsAndCrashService';
+import { selectAppConfig } from './config/AppConfig';
+import { registerServices } from './registerServices';
+import type { ZoneErrorHandler } from './zone/ZoneErrorHandler';
+
+/**
+ * The start-up order, each step awaited before the next. It runs outside the guarded zone: a
+ * failure here ends the start-up. It gives back the zone's error handler for the root view.
+ */
+export async function main(): Promise<ZoneErrorHandler> {
+  const config = selectAppConfig();
+  await registerServices(locator, config);
+  const service = locator.get(AnalyticsAndCrashService);
+  return (error, stack) => {
+    void service.logApiError(`${String(error)}\n${stack}`);
+  };
+}

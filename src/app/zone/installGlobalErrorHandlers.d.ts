@@ -1,0 +1,3 @@
+import type { ZoneErrorHandler } from './ZoneErrorHandler';
+
+export function installGlobalErrorHandlers(handler: ZoneErrorHandler): () => void;
