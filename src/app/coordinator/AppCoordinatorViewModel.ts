@@ -1,0 +1,84 @@
+import { ViewModel } from '../../core/state/ViewModel';
+
+export enum AppCoordinatorState {
+  launch = 'launch',
+  intro = 'intro',
+  main = 'main',
+  selectMyDreams = 'selectMyDreams',
+}
+
+export enum LaunchState {
+  intro = 'intro',
+  selectMyDreams = 'selectMyDreams',
+  main = 'main',
+}
+
+export function appCoordinatorStateToString(state: AppCoordinatorState): string {
+  return `AppCoordinatorState.${state}`;
+}
+
+export function launchStateToString(state: LaunchState): string {
+  return `LaunchState.${state}`;
+}
+
+/** What the coordinator needs of the first-run flags. */
+export interface FirstRunFlags {
+  launchStateFromFlags(): Promise<LaunchState>;
+  markIntroShown(): Promise<void>;
+  markTagsShown(): Promise<void>;
+}
+
+export interface LocationPermissionRequester {
+  requestIfNeeded(): Promise<void>;
+}
+
+export interface PushPermissionRequester {
+  requestPushPermission(): Promise<void>;
+}
+
+/**
+ * Decides what follows the launch screen: the intro on the first run, the tag picker until tags
+ * were chosen once, then (after the location and push permission requests) the main screen.
+ */
+export class AppCoordinatorViewModel extends ViewModel<AppCoordinatorState> {
+  constructor(
+    private readonly firstRun: FirstRunFlags,
+    private readonly locationPermission: LocationPermissionRequester,
+    private readonly pushPermission: PushPermissionRequester,
+  ) {
+    super(AppCoordinatorState.launch);
+    void this.evaluateLaunch();
+  }
+
+  async evaluateLaunch(): Promise<void> {
+    const launchState = await this.firstRun.launchStateFromFlags();
+    switch (launchState) {
+      case LaunchState.intro:
+        this.emitUnlessClosed(AppCoordinatorState.intro);
+        return;
+      case LaunchState.selectMyDreams:
+        this.emitUnlessClosed(AppCoordinatorState.selectMyDreams);
+        return;
+      case LaunchState.main:
+        // The screen shown before stays up while the two system dialogs are open.
+        await this.locationPermission.requestIfNeeded();
+        await this.pushPermission.requestPushPermission();
+        this.emitUnlessClosed(AppCoordinatorState.main);
+        return;
+    }
+  }
+
+  async onIntroDone(): Promise<void> {
+    await this.firstRun.markIntroShown();
+    await this.evaluateLaunch();
+  }
+
+  async onTagsChosen(): Promise<void> {
+    await this.firstRun.markTagsShown();
+    await this.evaluateLaunch();
+  }
+
+  private emitUnlessClosed(state: AppCoordinatorState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
