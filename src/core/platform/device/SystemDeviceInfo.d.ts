@@ -1,0 +1,3 @@
+import type { DeviceInfo } from './DeviceInfo';
+
+export const systemDeviceInfo: DeviceInfo;

@@ -1,0 +1,3 @@
+import { PlatformJournal } from './PlatformJournal';
+
+export const systemJournal = new PlatformJournal({ echoToConsole: __DEV__ });

@@ -1,0 +1,3 @@
+import type { UrlLauncher } from './UrlLauncher';
+
+export const systemUrlLauncher: UrlLauncher;

@@ -1,0 +1,3 @@
+import type { LocationPlatform } from './LocationPlatform';
+
+export const systemLocation: LocationPlatform;

@@ -1,0 +1,3 @@
+import { browserLocation } from './BrowserLocation';
+
+export const systemLocation = browserLocation(typeof navigator === 'undefined' ? undefined : navigator);
