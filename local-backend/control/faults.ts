@@ -1,0 +1,86 @@
+import { z } from 'zod';
+
+/**
+ * Faults make an endpoint misbehave on purpose, so browser tests can drive every failure road:
+ * an error status, a broken or empty body, JSON of the wrong kind, or a delay before the answer.
+ */
+export const faultSchema = z.strictObject({
+  endpoint: z.string().regex(/^(GET|POST|PUT|DELETE|ANY|\*) \/\S*$/, 'endpoint must be "<METHOD> <path or prefix>"'),
+  status: z.int().min(100).max(599).optional(),
+  body: z.string().max(1_000_000).optional(),
+  contentType: z.string().max(200).optional(),
+  delayMs: z.int().min(0).max(120_000).optional(),
+  times: z.int().min(1).max(1_000_000).optional(),
+});
+
+export type FaultSpec = z.infer<typeof faultSchema>;
+
+export type Fault = Readonly<{ id: number; method: string; pathPrefix: string; spec: FaultSpec }> & {
+  remaining: number | null;
+};
+
+export type AnswerKind = 'object' | 'array';
+
+export type FaultAnswer = Readonly<{ status: number; contentType: string; body: string }>;
+
+/** The answer a fault gives instead of the endpoint's own, or null when it only delays. */
+export function faultAnswer(spec: FaultSpec, answerKind: AnswerKind): FaultAnswer | null {
+  if (spec.body === undefined && spec.status === undefined) return null;
+  const contentType = spec.contentType ?? 'application/json; charset=utf-8';
+  const status = spec.status ?? 200;
+  switch (spec.body) {
+    case undefined:
+      return { status, contentType, body: JSON.stringify({ error: 'Injected fault', message: `Status ${status} on request` }) };
+    case 'broken-json':
+      return { status, contentType, body: answerKind === 'array' ? '[{"ID": "50' : '{"scrollToken": "x", "cases": [' };
+    case 'empty':
+      return { status, contentType, body: '' };
+    case 'null':
+      return { status, contentType, body: 'null' };
+    case 'wrong-kind':
+      return { status, contentType, body: answerKind === 'array' ? '{}' : '[]' };
+    default:
+      return { status, contentType, body: spec.body };
+  }
+}
+
+export class FaultTable {
+  private nextId = 1;
+  private faults: Fault[] = [];
+
+  add(spec: FaultSpec): Fault {
+    const [method, pathPrefix] = spec.endpoint.split(' ');
+    const fault: Fault = {
+      id: this.nextId++,
+      method: method === '*' ? 'ANY' : method,
+      pathPrefix,
+      spec,
+      remaining: spec.times ?? null,
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  /** The newest fault for a request, used up by one when it is counted. */
+  take(method: string, path: string): Fault | null {
+    for (let i = this.faults.length - 1; i >= 0; i--) {
+      const fault = this.faults[i];
+      if ((fault.method === 'ANY' || fault.method === method) && path.startsWith(fault.pathPrefix)) {
+        if (fault.remaining !== null) {
+          fault.remaining -= 1;
+          if (fault.remaining <= 0) this.faults.splice(i, 1);
+        }
+        return fault;
+      }
+    }
+    return null;
+  }
+
+  list(): ReadonlyArray<Fault> {
+    return this.faults;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}

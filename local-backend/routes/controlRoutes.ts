@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+import { propertyPageJson } from '../answers/caseAnswers';
+import { faultSchema } from '../control/faults';
+import { pushMessageSchema } from '../control/pushHub';
+import { toJsonText } from '../json/jsonText';
+import { jsonContentType, readBody, sendJson } from '../http/replies';
+import { type BackendState, contextOf, type RouteConfig } from './BackendState';
+
+/** A local web origin (any port of localhost or the loopback address), the only callers we serve. */
+export function isLocalOrigin(origin: string | undefined): boolean {
+  return origin !== undefined && /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(origin);
+}
+
+/** The control API for tests and demos; it is never journaled and never faulted. */
+export function registerControlRoutes(app: FastifyInstance, state: BackendState): void {
+  const config: RouteConfig = { control: true };
+
+  app.get('/__control/journal', { config }, async (_request, reply) =>
+    reply.code(200).type(jsonContentType).send(JSON.stringify(state.journal.snapshot())),
+  );
+
+  app.post('/__control/fault', { config }, async (request, reply) => {
+    const spec = readBody(faultSchema, request.body, reply);
+    if (!spec) return reply;
+    const fault = state.faults.add(spec);
+    return reply.code(200).type(jsonContentType).send(JSON.stringify({ id: fault.id, ...spec }));
+  });
+
+  app.get('/__control/faults', { config }, async (_request, reply) =>
+    reply
+      .code(200)
+      .type(jsonContentType)
+      .send(JSON.stringify(state.faults.list().map((fault) => ({ id: fault.id, remaining: fault.remaining, ...fault.spec })))),
+  );
+
+  app.delete('/__control/faults', { config }, async (_request, reply) => {
+    state.faults.clear();
+    return sendJson(reply, { ok: true });
+  });
+
+  app.post('/__control/reset', { config }, async (_request, reply) => {
+    state.faults.clear();
+    state.journal.clear();
+    return sendJson(reply, { ok: true });
+  });
+
+  // Server-Sent Events for the web build's push implementation: one "data:" line of JSON per message.
+  app.get('/__control/push/stream', { config }, (request, reply) => {
+    reply.hijack();
+    const origin = request.headers.origin;
+    reply.raw.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+      connection: 'keep-alive',
+      ...(isLocalOrigin(origin) ? { 'access-control-allow-origin': origin as string, vary: 'Origin' } : {}),
+    });
+    state.push.open(reply.raw);
+  });
+
+  app.post('/__control/push', { config }, async (request, reply) => {
+    const message = readBody(pushMessageSchema, request.body, reply);
+    if (!message) return reply;
+    const delivered = state.push.send(message);
+    state.journal.recordPush(message, delivered);
+    return sendJson(reply, { delivered });
+  });
+
+  // The peer of the latency benchmark: a fixed JSON text of a result page's size, with no work behind it.
+  let staticPage: string | null = null;
+  app.get('/__control/static-page.json', { config }, async (request, reply) => {
+    staticPage ??= toJsonText(
+      propertyPageJson(contextOf(state, request), { scrollToken: '', total: 20, homes: state.data.homes.slice(0, 20) }),
+    );
+    return reply.code(200).type(jsonContentType).send(staticPage);
+  });
+}

@@ -1,0 +1,138 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { type BackendKeys, loadBackendKeys } from './config/backendKeys';
+import { faultAnswer, FaultTable } from './control/faults';
+import { Journal, type JournalCall } from './control/journal';
+import { PushHub } from './control/pushHub';
+import { generateSampleData } from './data/sampleData';
+import { sendError } from './http/replies';
+import { type BackendState, type RouteConfig } from './routes/BackendState';
+import { registerBrokerRoutes } from './routes/brokerRoutes';
+import { registerContentRoutes } from './routes/contentRoutes';
+import { isLocalOrigin, registerControlRoutes } from './routes/controlRoutes';
+import { registerDirectionsRoutes } from './routes/directionsRoutes';
+import { registerMediaRoutes } from './routes/mediaRoutes';
+import { registerNotificationRoutes } from './routes/notificationRoutes';
+import { registerPoiRoutes } from './routes/poiRoutes';
+import { registerSearchRoutes } from './routes/searchRoutes';
+import { registerSitePageRoutes } from './routes/sitePageRoutes';
+import { GeoLookup } from './search/geoLookup';
+import { MapPointIndex } from './search/mapPoints';
+
+export type { BackendKeys } from './config/backendKeys';
+
+export type BackendOptions = {
+  /** 0 (the default here) picks any free port. */
+  port?: number;
+  /** Overrides of the keys read from the environment and the .env files. */
+  keys?: Partial<BackendKeys>;
+  /** The day content dates count back from; today unless a test fixes it. */
+  today?: Date;
+  seed?: number;
+};
+
+export type RunningBackend = { url: string; close(): Promise<void> };
+
+/** Route groups, in order; the map-tile routes join this list as one more group. */
+const routeGroups: ReadonlyArray<(app: FastifyInstance, state: BackendState) => void> = [
+  registerSearchRoutes,
+  registerContentRoutes,
+  registerBrokerRoutes,
+  registerNotificationRoutes,
+  registerPoiRoutes,
+  registerDirectionsRoutes,
+  registerMediaRoutes,
+  registerSitePageRoutes,
+  registerControlRoutes,
+];
+
+const journalCalls = new WeakMap<FastifyRequest, JournalCall>();
+
+function pathOf(url: string): string {
+  const question = url.indexOf('?');
+  return question === -1 ? url : url.slice(0, question);
+}
+
+/** Calls worth reading back: not the control API, not pictures, not preflights. */
+function isJournaled(request: FastifyRequest): boolean {
+  const config = request.routeOptions.config as RouteConfig;
+  const path = pathOf(request.url);
+  return request.method !== 'OPTIONS' && config.control !== true && !path.startsWith('/media/') && !path.startsWith('/tiles/');
+}
+
+export async function createBackendApp(options: BackendOptions = {}): Promise<FastifyInstance> {
+  const data = generateSampleData(options.seed);
+  const state: BackendState = {
+    data,
+    keys: { ...loadBackendKeys(), ...options.keys },
+    journal: new Journal(),
+    faults: new FaultTable(),
+    push: new PushHub(),
+    mapIndex: new MapPointIndex(data.homes),
+    geoLookup: new GeoLookup(data.homes),
+    today: options.today ?? new Date(),
+  };
+
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)),
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'X-API-KEY'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request) => {
+    if (!isJournaled(request)) return;
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    journalCalls.set(request, state.journal.recordCall(request.method, pathOf(request.url), query, request.headers));
+  });
+
+  app.addHook('preValidation', async (request) => {
+    const call = journalCalls.get(request);
+    if (call) state.journal.attachBody(call, request.body);
+  });
+
+  // Faults act after the body was read (so the journal has it) and before the endpoint answers.
+  app.addHook('preHandler', async (request, reply) => {
+    const config = request.routeOptions.config as RouteConfig;
+    if (config.control === true || request.method === 'OPTIONS') return;
+    const fault = state.faults.take(request.method, pathOf(request.url));
+    if (!fault) return;
+    if (fault.spec.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.spec.delayMs));
+    const answer = faultAnswer(fault.spec, config.answerKind ?? 'object');
+    if (answer) return reply.code(answer.status).type(answer.contentType).send(answer.body);
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const call = journalCalls.get(request);
+    if (call) call.status = reply.statusCode;
+  });
+
+  app.addHook('preClose', async () => state.push.closeAll());
+
+  app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No endpoint ${request.method} ${pathOf(request.url)}`));
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) console.error(`Local back end: ${request.method} ${pathOf(request.url)} failed:`, error);
+    return sendError(reply, status, status === 500 ? 'The server failed on this request' : (error.message ?? 'Bad request'));
+  });
+
+  for (const register of routeGroups) register(app, state);
+  return app;
+}
+
+/** Starts the local back end on 127.0.0.1 and tells where it listens. */
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const app = await createBackendApp(options);
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
+}
