@@ -1,0 +1,184 @@
+import { type AxiosInstance, type InternalAxiosRequestConfig, create, isAxiosError, isCancel } from 'axios';
+import { type JsonObject, type JsonValue, decodeJson, encodeJson, isJsonObject } from '../json/Json';
+import { ApiHttpError } from './ApiHttpError';
+import { apiHttpErrorOf } from './axiosErrors';
+import { type Query, serializeQuery } from './queryString';
+import type { CancelToken } from './RequestCancelHolder';
+import { RequestLogger } from './RequestLogger';
+
+export type ApiRequest = Readonly<{
+  method: 'GET' | 'POST';
+  /** The REST client's base URL; not used when `path` is an absolute address. */
+  baseUrl: string;
+  path: string;
+  query?: Query;
+  /** Entries whose value is null are left out. */
+  headers?: Readonly<Record<string, string | null | undefined>>;
+  body?: JsonObject;
+  cancelToken?: CancelToken;
+}>;
+
+/** Reads one decoded JSON value (an answer object or one element of an answer list) into a value. */
+export type JsonReader<T> = (json: JsonValue) => T;
+
+/** The answer body was the JSON literal null: a conversion error, not a transport one. */
+export class NullAnswerError extends Error {
+  constructor(method: string, path: string) {
+    super(`The answer to ${method} ${path} is null`);
+    this.name = 'NullAnswerError';
+  }
+}
+
+const settings = {
+  contentType: 'application/json',
+  responseType: 'json',
+  followRedirects: true,
+  connectTimeout: 0,
+  receiveTimeout: 0,
+} as const;
+
+const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
+
+export function addressOf(baseUrl: string, path: string): string {
+  return schemePattern.test(path) ? path : baseUrl + path;
+}
+
+function fullAddressOf(config: InternalAxiosRequestConfig): string {
+  const query = serializeQuery((config.params ?? {}) as Query);
+  return query ? `${config.url ?? ''}?${query}` : (config.url ?? '');
+}
+
+function withoutNullHeaders(headers: ApiRequest['headers']): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) if (value !== null && value !== undefined) kept[name] = value;
+  return kept;
+}
+
+function kindName(value: JsonValue): string {
+  if (Array.isArray(value)) return 'a list';
+  if (isJsonObject(value)) return 'an object';
+  return `a ${typeof value === 'object' ? 'number' : typeof value}`;
+}
+
+/**
+ * The app's HTTP client: JSON over HTTP(S) without base URL, time-outs or retries; 2xx succeeds;
+ * bodies are read as text and decoded by our JSON module so integers and reals stay apart. Every
+ * request, answer and error goes through the request logger.
+ */
+export class ApiHttpClient {
+  private readonly http: AxiosInstance;
+
+  constructor(private readonly logger: RequestLogger = new RequestLogger()) {
+    this.http = create({
+      timeout: 0,
+      maxRedirects: 10,
+      responseType: 'text',
+      // Our JSON module decodes and encodes; axios moves text only.
+      transformResponse: [(data: unknown) => data],
+      transformRequest: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+      paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
+    });
+    this.installLogger();
+  }
+
+  /** Sends the request and reads the answer, which must be a JSON object, with `reader`. */
+  async readObject<T>(request: ApiRequest, reader: JsonReader<T>): Promise<T> {
+    const json = await this.readJson(request);
+    if (!isJsonObject(json)) throw this.unreadable(request, `expected an object, got ${kindName(json)}`);
+    return reader(json);
+  }
+
+  /** Sends the request and reads each element of the answer, which must be a JSON list, in order. */
+  async readList<T>(request: ApiRequest, reader: JsonReader<T>): Promise<T[]> {
+    const json = await this.readJson(request);
+    if (!Array.isArray(json)) throw this.unreadable(request, `expected a list, got ${kindName(json)}`);
+    return (json as ReadonlyArray<JsonValue>).map((element) => reader(element));
+  }
+
+  /** Sends the request; the answer only has to succeed, its body is not read. */
+  async send(request: ApiRequest): Promise<void> {
+    await this.exchange(request);
+  }
+
+  private async readJson(request: ApiRequest): Promise<JsonValue> {
+    const text = await this.exchange(request);
+    if (typeof text !== 'string' || text.length === 0) throw this.unreadable(request, 'the body is empty');
+    let json: JsonValue;
+    try {
+      json = decodeJson(text);
+    } catch (error) {
+      throw this.unreadable(request, 'the body is no JSON', error);
+    }
+    if (json === null) throw new NullAnswerError(request.method, request.path);
+    return json;
+  }
+
+  private async exchange(request: ApiRequest): Promise<unknown> {
+    const address = addressOf(request.baseUrl, request.path);
+    try {
+      const answer = await this.http.request<unknown>({
+        method: request.method,
+        url: address,
+        params: request.query ?? {},
+        headers: {
+          ...withoutNullHeaders(request.headers),
+          ...(request.body !== undefined ? { 'Content-Type': settings.contentType } : {}),
+        },
+        data: request.body !== undefined ? encodeJson(request.body) : undefined,
+        signal: request.cancelToken,
+      });
+      return answer.data;
+    } catch (error) {
+      if (isAxiosError(error) || isCancel(error)) {
+        throw apiHttpErrorOf(error, request.method, this.fullAddress(request, address));
+      }
+      throw error;
+    }
+  }
+
+  private fullAddress(request: ApiRequest, address: string): string {
+    const query = serializeQuery(request.query ?? {});
+    return query ? `${address}?${query}` : address;
+  }
+
+  private unreadable(request: ApiRequest, reason: string, cause?: unknown): ApiHttpError {
+    const error = new ApiHttpError({
+      kind: 'unreadableAnswer',
+      method: request.method,
+      address: this.fullAddress(request, addressOf(request.baseUrl, request.path)),
+      reason,
+      cause,
+    });
+    this.logger.logError(error);
+    return error;
+  }
+
+  private installLogger(): void {
+    this.http.interceptors.request.use((config) => {
+      this.logger.logRequest({
+        method: config.method ?? 'get',
+        address: fullAddressOf(config),
+        query: (config.params ?? {}) as Query,
+        headers: config.headers.toJSON(),
+        settings,
+        body: typeof config.data === 'string' ? config.data : undefined,
+      });
+      return config;
+    });
+    this.http.interceptors.response.use(
+      (answer) => {
+        this.logger.logAnswer(answer.config.method ?? 'get', answer.status, answer.statusText, fullAddressOf(answer.config));
+        return answer;
+      },
+      (error: unknown) => {
+        if (isAxiosError(error) || isCancel(error)) {
+          const config = (error as { config?: InternalAxiosRequestConfig }).config;
+          const address = config ? fullAddressOf(config) : '';
+          this.logger.logError(apiHttpErrorOf(error, config?.method ?? '', address));
+        }
+        return Promise.reject(error);
+      },
+    );
+  }
+}
