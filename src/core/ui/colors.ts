@@ -12,8 +12,16 @@ export const colors = {
   navy: colorOf(0xff122d3a),
   scaffold: colorOf(0xffe6ecef),
   white: '#ffffff',
+  black: '#000000',
   green: colorOf(0xff218261),
   brightGreen: colorOf(0xff00a06a),
   steel: colorOf(0xff809ead),
   mist: colorOf(0xffb3c5ce),
+  slate: colorOf(0xff415761),
+  errorRed: colorOf(0xfffa6664),
+  imageErrorRed: colorOf(0xffff2640),
+  /** The translucent white of the card's information panel. */
+  cardPanel: 'rgba(255, 255, 255, 0.93)',
+  /** The dimming behind modal sheets and dialogs. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
