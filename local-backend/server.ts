@@ -57,7 +57,12 @@ function pathOf(url: string): string {
 function isJournaled(request: FastifyRequest): boolean {
   const config = request.routeOptions.config as RouteConfig;
   const path = pathOf(request.url);
-  return request.method !== 'OPTIONS' && config.control !== true && !path.startsWith('/media/') && !path.startsWith('/tiles/');
+  return (
+    request.method !== 'OPTIONS' &&
+    config.control !== true &&
+    !path.startsWith('/media/') &&
+    !path.startsWith('/tiles/')
+  );
 }
 
 export async function createBackendApp(options: BackendOptions = {}): Promise<FastifyInstance> {
@@ -116,12 +121,19 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
 
   app.addHook('preClose', async () => state.push.closeAll());
 
-  app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No endpoint ${request.method} ${pathOf(request.url)}`));
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, `No endpoint ${request.method} ${pathOf(request.url)}`),
+  );
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error(`Local back end: ${request.method} ${pathOf(request.url)} failed:`, error);
-    return sendError(reply, status, status === 500 ? 'The server failed on this request' : (error.message ?? 'Bad request'));
+    return sendError(
+      reply,
+      status,
+      status === 500 ? 'The server failed on this request' : (error.message ?? 'Bad request'),
+    );
   });
 
   for (const register of routeGroups) register(app, state);

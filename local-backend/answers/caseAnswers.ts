@@ -10,7 +10,9 @@ export function priceText(value: number): string {
 }
 
 export function homePictureUrls(context: AnswerContext, home: Home, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => context.absolute(`/media/homes/${encodeURIComponent(home.id)}/photo-${i + 1}.svg`));
+  return Array.from({ length: count }, (_, i) =>
+    context.absolute(`/media/homes/${encodeURIComponent(home.id)}/photo-${i + 1}.svg`),
+  );
 }
 
 /** Own cases link to a page on the site (a path); other chains' cases to their own site (an address). */

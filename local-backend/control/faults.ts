@@ -30,7 +30,11 @@ export function faultAnswer(spec: FaultSpec, answerKind: AnswerKind): FaultAnswe
   const status = spec.status ?? 200;
   switch (spec.body) {
     case undefined:
-      return { status, contentType, body: JSON.stringify({ error: 'Injected fault', message: `Status ${status} on request` }) };
+      return {
+        status,
+        contentType,
+        body: JSON.stringify({ error: 'Injected fault', message: `Status ${status} on request` }),
+      };
     case 'broken-json':
       return { status, contentType, body: answerKind === 'array' ? '[{"ID": "50' : '{"scrollToken": "x", "cases": [' };
     case 'empty':

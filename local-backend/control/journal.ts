@@ -27,7 +27,11 @@ function maskHeaders(headers: Readonly<Record<string, string | string[] | undefi
   const masked: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined) continue;
-    masked[name] = secretHeaders.has(name.toLowerCase()) ? maskedValue : Array.isArray(value) ? value.join(', ') : value;
+    masked[name] = secretHeaders.has(name.toLowerCase())
+      ? maskedValue
+      : Array.isArray(value)
+        ? value.join(', ')
+        : value;
   }
   return masked;
 }
@@ -44,7 +48,13 @@ export function maskQuery(query: Readonly<Record<string, unknown>>): QueryValues
 
 function keptBody(body: unknown): unknown {
   if (body === undefined) return null;
-  const text = JSON.stringify(body) ?? 'null';
+  let text: string;
+  try {
+    text = JSON.stringify(body) ?? 'null';
+  } catch {
+    // Nested too deeply to write out again; the journal keeps only that it came.
+    return { notRecorded: 'nested too deeply' };
+  }
   return text.length > maxBodyCharacters ? { truncated: true, characters: text.length } : body;
 }
 

@@ -4,7 +4,10 @@ import { z } from 'zod';
 /** A push message as the web build's push implementation reads it from the stream. */
 export const pushMessageSchema = z.strictObject({
   notification: z
-    .strictObject({ title: z.string().max(500).nullable().optional(), body: z.string().max(4000).nullable().optional() })
+    .strictObject({
+      title: z.string().max(500).nullable().optional(),
+      body: z.string().max(4000).nullable().optional(),
+    })
     .nullable()
     .optional(),
   data: z.record(z.string().max(200), z.string().max(4000)).optional(),

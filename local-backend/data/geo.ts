@@ -6,8 +6,7 @@ export function distanceMeters(lat1: number, lon1: number, lat2: number, lon2: n
   const toRadians = Math.PI / 180;
   const dLat = (lat2 - lat1) * toRadians;
   const dLon = (lon2 - lon1) * toRadians;
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * toRadians) * Math.cos(lat2 * toRadians) * Math.sin(dLon / 2) ** 2;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * toRadians) * Math.cos(lat2 * toRadians) * Math.sin(dLon / 2) ** 2;
   return 2 * earthRadiusMeters * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 

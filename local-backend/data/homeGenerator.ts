@@ -206,8 +206,20 @@ function potentialsFor(random: SeededRandom, heatingId: number, livingArea: numb
 function energyDataFor(random: SeededRandom, district: PostalDistrict, livingArea: number): EnergyData | null {
   if (random.chance(0.1)) return null;
   const heatingId = district.urban
-    ? random.weighted([[1, 8], [2, 2], [5, 2], [4, 1]] as const)
-    : random.weighted([[1, 3], [2, 2], [3, 2], [5, 4], [4, 1], [6, 1]] as const);
+    ? random.weighted([
+        [1, 8],
+        [2, 2],
+        [5, 2],
+        [4, 1],
+      ] as const)
+    : random.weighted([
+        [1, 3],
+        [2, 2],
+        [3, 2],
+        [5, 4],
+        [4, 1],
+        [6, 1],
+      ] as const);
   return {
     heatingId,
     heatingName: heatingNames[heatingId],
@@ -292,8 +304,7 @@ export function generateHomes(random: SeededRandom, shops: ReadonlyArray<BrokerS
       building = placeOnStreet(random, plan);
     }
     const streetNumber = String(building.number);
-    const supplementaryCity =
-      district.villages.length > 0 && random.chance(0.4) ? random.pick(district.villages) : '';
+    const supplementaryCity = district.villages.length > 0 && random.chance(0.4) ? random.pick(district.villages) : '';
 
     const livingArea = type.isPlot
       ? 0
@@ -320,7 +331,15 @@ export function generateHomes(random: SeededRandom, shops: ReadonlyArray<BrokerS
               ? random.int(120, 400)
               : 0;
     const basementSize = type === estateTypes.villa && random.chance(0.45) ? random.int(20, 110) : 0;
-    const floors = type.isPlot ? 0 : type.isApartment ? 1 : random.weighted([[1, 6], [2, 3], [3, 1]] as const);
+    const floors = type.isPlot
+      ? 0
+      : type.isApartment
+        ? 1
+        : random.weighted([
+            [1, 6],
+            [2, 3],
+            [3, 1],
+          ] as const);
     const builtYear = builtYearFor(random, type);
     const rebuildYear = builtYear > 0 && builtYear < 2005 && random.chance(0.3) ? random.int(builtYear + 15, 2022) : 0;
     const energyLabel = type.isPlot ? '' : energyLabelFor(random, builtYear);
@@ -334,7 +353,8 @@ export function generateHomes(random: SeededRandom, shops: ReadonlyArray<BrokerS
         ? roundTo((plotSize * squareMetrePrice) / 22, 25_000)
         : roundTo(livingArea * squareMetrePrice * (typeFactor.get(type) ?? 1) + plotSize * 40, 5_000);
     const monthlyRent = isRental ? roundTo(livingArea * random.between(110, 190), 100) : 0;
-    const houseSubsidy = type === estateTypes.cooperative && !isRental ? roundTo(livingArea * random.between(45, 85), 50) : 0;
+    const houseSubsidy =
+      type === estateTypes.cooperative && !isRental ? roundTo(livingArea * random.between(45, 85), 50) : 0;
     const ownerExpenses = isRental
       ? monthlyRent
       : type === estateTypes.cooperative
@@ -352,7 +372,15 @@ export function generateHomes(random: SeededRandom, shops: ReadonlyArray<BrokerS
       details = {
         shortDescription: `${random.pick(titleOpenings)} ${type.label.toLowerCase()} ${random.pick(titleEndings)}`,
         descriptionParagraphs: random.sample(descriptionParagraphs, random.int(3, 5)),
-        bulletPoints: random.sample(goodReasons, random.weighted([[0, 1], [3, 3], [4, 3], [5, 2]] as const)),
+        bulletPoints: random.sample(
+          goodReasons,
+          random.weighted([
+            [0, 1],
+            [3, 3],
+            [4, 3],
+            [5, 2],
+          ] as const),
+        ),
         caseNumber: `${shop.code}-${String(serial).padStart(4, '0')}`,
         shop,
         broker: random.pick(shop.brokers),

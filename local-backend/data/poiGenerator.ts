@@ -5,7 +5,18 @@ import type { PoiType, PointOfInterest } from './sampleTypes';
 import { streetNames } from './wordLists';
 
 const lakePrefixes = ['Ravn', 'Mølle', 'Birke', 'Lyng', 'Kalve', 'Borre', 'Hald', 'Tange', 'Engsø', 'Mose'];
-const forestNames = ['Egebjerg Skov', 'Hestehave Skov', 'Bøgeskoven', 'Fredskoven', 'Nørreskov', 'Sønderskov', 'Lystskoven', 'Dyrehaven', 'Plantagen', 'Kohaven'];
+const forestNames = [
+  'Egebjerg Skov',
+  'Hestehave Skov',
+  'Bøgeskoven',
+  'Fredskoven',
+  'Nørreskov',
+  'Sønderskov',
+  'Lystskoven',
+  'Dyrehaven',
+  'Plantagen',
+  'Kohaven',
+];
 
 function nameOf(random: SeededRandom, type: PoiType, city: string): string {
   switch (type) {

@@ -37,7 +37,15 @@ function tree(x: number, ground: number, size: number, colour: string): string {
   );
 }
 
-function windows(x: number, y: number, columns: number, rows: number, width: number, height: number, gap: number): string {
+function windows(
+  x: number,
+  y: number,
+  columns: number,
+  rows: number,
+  width: number,
+  height: number,
+  gap: number,
+): string {
   let out = '';
   for (let row = 0; row < rows; row++) {
     for (let column = 0; column < columns; column++) {
@@ -97,7 +105,9 @@ function houseExterior(random: SeededRandom, home: Home): string {
       `<rect x="${width / 2 - 25}" y="${ground - 90}" width="50" height="90" fill="#3d2b1f"/>` +
       `<rect x="${width / 2 + 60}" y="${wallTop - 110}" width="26" height="60" fill="#8d5b4c"/>`;
   }
-  const lawn = home.estateType.isPlot ? '' : `<rect x="0" y="${ground}" width="${width}" height="${height - ground}" fill="#90be6d"/>`;
+  const lawn = home.estateType.isPlot
+    ? ''
+    : `<rect x="0" y="${ground}" width="${width}" height="${height - ground}" fill="#90be6d"/>`;
   const trees =
     tree(random.int(40, 110), ground + 6, random.int(90, 140), '#4f772d') +
     tree(random.int(690, 760), ground + 6, random.int(80, 130), '#31572c');

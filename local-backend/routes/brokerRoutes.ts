@@ -47,7 +47,8 @@ export function registerBrokerRoutes(app: FastifyInstance, state: BackendState):
     { config: { answerKind: 'array' } },
     async (request, reply) => {
       if (request.params.chain !== 'Tavlund') return sendError(reply, 404, `No chain "${request.params.chain}"`);
-      const phrase = typeof request.query.searchPhrase === 'string' ? request.query.searchPhrase.trim().toLowerCase() : '';
+      const phrase =
+        typeof request.query.searchPhrase === 'string' ? request.query.searchPhrase.trim().toLowerCase() : '';
       const shops = state.data.shops.filter(
         (shop) =>
           phrase === '' ||
@@ -58,16 +59,20 @@ export function registerBrokerRoutes(app: FastifyInstance, state: BackendState):
   );
 
   let leadCount = 0;
-  app.post('/services/leads/processgeneralmobileapplead', { config: { answerKind: 'object' } }, async (request, reply) => {
-    if (!isSameSecret(request.headers['x-api-key'], state.keys.leadsApiKey)) {
-      return sendError(reply, 401, 'A valid X-API-KEY header is required');
-    }
-    const lead = readBody(leadSchema, request.body, reply);
-    if (!lead) return reply;
-    const problem = leadProblem(lead, state);
-    if (problem !== null) return sendError(reply, 400, problem);
-    state.journal.recordLead(lead);
-    leadCount += 1;
-    return sendJson(reply, { success: true, leadId: `L-${String(leadCount).padStart(6, '0')}` });
-  });
+  app.post(
+    '/services/leads/processgeneralmobileapplead',
+    { config: { answerKind: 'object' } },
+    async (request, reply) => {
+      if (!isSameSecret(request.headers['x-api-key'], state.keys.leadsApiKey)) {
+        return sendError(reply, 401, 'A valid X-API-KEY header is required');
+      }
+      const lead = readBody(leadSchema, request.body, reply);
+      if (!lead) return reply;
+      const problem = leadProblem(lead, state);
+      if (problem !== null) return sendError(reply, 400, problem);
+      state.journal.recordLead(lead);
+      leadCount += 1;
+      return sendJson(reply, { success: true, leadId: `L-${String(leadCount).padStart(6, '0')}` });
+    },
+  );
 }

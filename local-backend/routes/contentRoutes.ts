@@ -25,7 +25,10 @@ export function registerContentRoutes(app: FastifyInstance, state: BackendState)
 
   app.get('/services/article/getArticles', { config: { answerKind: 'array' } }, async (request, reply) => {
     const context = contextOf(state, request);
-    return sendJson(reply, data.articles.map((article) => articleJson(context, article)));
+    return sendJson(
+      reply,
+      data.articles.map((article) => articleJson(context, article)),
+    );
   });
 
   app.get<{ Querystring: Record<string, unknown> }>(
@@ -65,7 +68,10 @@ export function registerContentRoutes(app: FastifyInstance, state: BackendState)
 
   app.get('/services/article/getFeatureTags', { config: { answerKind: 'array' } }, async (request, reply) => {
     const context = contextOf(state, request);
-    return sendJson(reply, data.featureTags.map((tag) => featureTagJson(context, tag)));
+    return sendJson(
+      reply,
+      data.featureTags.map((tag) => featureTagJson(context, tag)),
+    );
   });
 
   // The story service takes its ids as one comma-joined value.

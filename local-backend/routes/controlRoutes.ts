@@ -23,14 +23,21 @@ export function registerControlRoutes(app: FastifyInstance, state: BackendState)
     const spec = readBody(faultSchema, request.body, reply);
     if (!spec) return reply;
     const fault = state.faults.add(spec);
-    return reply.code(200).type(jsonContentType).send(JSON.stringify({ id: fault.id, ...spec }));
+    return reply
+      .code(200)
+      .type(jsonContentType)
+      .send(JSON.stringify({ id: fault.id, ...spec }));
   });
 
   app.get('/__control/faults', { config }, async (_request, reply) =>
     reply
       .code(200)
       .type(jsonContentType)
-      .send(JSON.stringify(state.faults.list().map((fault) => ({ id: fault.id, remaining: fault.remaining, ...fault.spec })))),
+      .send(
+        JSON.stringify(
+          state.faults.list().map((fault) => ({ id: fault.id, remaining: fault.remaining, ...fault.spec })),
+        ),
+      ),
   );
 
   app.delete('/__control/faults', { config }, async (_request, reply) => {

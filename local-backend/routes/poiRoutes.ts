@@ -25,12 +25,16 @@ export function registerPoiRoutes(app: FastifyInstance, state: BackendState): vo
       }
       const from = parseLatLng(request.query.fromlatlng);
       if (from === null) return sendError(reply, 400, 'fromlatlng must be "latitude,longitude"');
-      const asked = typeof request.query.poitypes === 'string' ? request.query.poitypes.split(',').filter((t) => t !== '') : [];
+      const asked =
+        typeof request.query.poitypes === 'string' ? request.query.poitypes.split(',').filter((t) => t !== '') : [];
       const unknown = asked.filter((type) => !(poiTypes as ReadonlyArray<string>).includes(type));
       if (unknown.length > 0) return sendError(reply, 400, `poitypes: unknown types ${unknown.join(', ')}`);
       const types = (asked.length > 0 ? [...new Set(asked)] : [...poiTypes]) as PoiType[];
       const [latitude, longitude] = from;
-      return sendJson(reply, nearestPoisJson(latitude, longitude, nearestPois(state.data.pointsOfInterest, latitude, longitude, types)));
+      return sendJson(
+        reply,
+        nearestPoisJson(latitude, longitude, nearestPois(state.data.pointsOfInterest, latitude, longitude, types)),
+      );
     },
   );
 }

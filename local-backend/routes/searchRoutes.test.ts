@@ -72,7 +72,12 @@ describe('POST /api/search/cases/find', () => {
   it('refuses a scroll token of another search or a made-up one', async () => {
     const first = (await backend.post('/api/search/cases/find', { ...site, top: 20, sort: 1, scrollToken: '' }))
       .json as PageJson;
-    const otherSort = await backend.post('/api/search/cases/find', { ...site, top: 20, sort: 2, scrollToken: first.scrollToken });
+    const otherSort = await backend.post('/api/search/cases/find', {
+      ...site,
+      top: 20,
+      sort: 2,
+      scrollToken: first.scrollToken,
+    });
     expect(otherSort.status).toBe(400);
     const madeUp = await backend.post('/api/search/cases/find', { ...site, top: 20, sort: 1, scrollToken: 'abc!' });
     expect(madeUp.status).toBe(400);
@@ -89,7 +94,11 @@ const filterCases: ReadonlyArray<readonly [string, Record<string, unknown>, (hom
     { postalCodeRanges: [{ min: 2000, max: 2999 }], estateNamespace: [villa] },
     (h) => h.district.postalCode >= 2000 && h.district.postalCode <= 2999 && h.estateType.id === villa,
   ],
-  ['a price range', { minPrice: 2_000_000, maxPrice: 4_000_000 }, (h) => h.cashPrice >= 2_000_000 && h.cashPrice <= 4_000_000],
+  [
+    'a price range',
+    { minPrice: 2_000_000, maxPrice: 4_000_000 },
+    (h) => h.cashPrice >= 2_000_000 && h.cashPrice <= 4_000_000,
+  ],
   [
     'a municipality and at least three rooms',
     { municipalityNames: ['Aarhus'], minRooms: 3 },
@@ -113,7 +122,8 @@ const filterCases: ReadonlyArray<readonly [string, Record<string, unknown>, (hom
   [
     'the remaining ranges',
     { maxOwnerExpenses: 4000, maxDaysForSale: 100, maxPlotSize: 900, maxBasementSize: 0, minFloors: 1, maxFloors: 1 },
-    (h) => h.ownerExpenses <= 4000 && h.daysForSale <= 100 && h.plotSize <= 900 && h.basementSize === 0 && h.floors === 1,
+    (h) =>
+      h.ownerExpenses <= 4000 && h.daysForSale <= 100 && h.plotSize <= 900 && h.basementSize === 0 && h.floors === 1,
   ],
   ['cooperatives by monthly payment', { minHouseSubsidy: 4000 }, (h) => h.houseSubsidy >= 4000],
   ['only rentals', { isRental: true }, (h) => h.isRental],
@@ -125,39 +135,55 @@ function priceOf(found: CaseJson): number {
 }
 
 describe('paging through a search', () => {
-  it.each(filterCases)('%s: every match comes exactly once across the pages, in order', async (_name, filter, expected) => {
-    const want = new Set(data.homes.filter(expected).map((home) => home.id));
-    for (const sort of [0, 1, 2, 3]) {
-      const seen: CaseJson[] = [];
-      let token = '';
-      let total = -1;
-      for (let pageNumber = 0; pageNumber < 200; pageNumber++) {
-        const answer = await backend.post('/api/search/cases/find', { ...site, ...filter, top: 20, sort, scrollToken: token });
-        expect(answer.status).toBe(200);
-        const page = answer.json as PageJson;
-        total = page.total;
-        if (page.cases.length === 0) break;
-        seen.push(...page.cases);
-        expect(page.scrollToken).not.toBe('');
-        token = page.scrollToken;
+  it.each(filterCases)(
+    '%s: every match comes exactly once across the pages, in order',
+    async (_name, filter, expected) => {
+      const want = new Set(data.homes.filter(expected).map((home) => home.id));
+      for (const sort of [0, 1, 2, 3]) {
+        const seen: CaseJson[] = [];
+        let token = '';
+        let total = -1;
+        for (let pageNumber = 0; pageNumber < 200; pageNumber++) {
+          const answer = await backend.post('/api/search/cases/find', {
+            ...site,
+            ...filter,
+            top: 20,
+            sort,
+            scrollToken: token,
+          });
+          expect(answer.status).toBe(200);
+          const page = answer.json as PageJson;
+          total = page.total;
+          if (page.cases.length === 0) break;
+          seen.push(...page.cases);
+          expect(page.scrollToken).not.toBe('');
+          token = page.scrollToken;
+        }
+        expect(total).toBe(want.size);
+        expect(seen.map((found) => found.id).sort()).toEqual([...want].sort());
+        const prices = seen.map(priceOf);
+        if (sort === 1) expect(prices).toEqual([...prices].sort((a, b) => b - a));
+        if (sort === 2) expect(prices).toEqual([...prices].sort((a, b) => a - b));
+        if (sort === 3) {
+          const days = seen.map((found) => data.homesById.get(found.id)?.daysForSale ?? -1);
+          expect(days).toEqual([...days].sort((a, b) => a - b));
+        }
       }
-      expect(total).toBe(want.size);
-      expect(seen.map((found) => found.id).sort()).toEqual([...want].sort());
-      const prices = seen.map(priceOf);
-      if (sort === 1) expect(prices).toEqual([...prices].sort((a, b) => b - a));
-      if (sort === 2) expect(prices).toEqual([...prices].sort((a, b) => a - b));
-      if (sort === 3) {
-        const days = seen.map((found) => data.homesById.get(found.id)?.daysForSale ?? -1);
-        expect(days).toEqual([...days].sort((a, b) => a - b));
-      }
-    }
-  });
+    },
+  );
 
   it('asks for the page after the last one gets an empty page, not the first again', async () => {
-    const last = (await backend.post('/api/search/cases/find', { ...site, postalCodes: [2100], top: 100, sort: 0, scrollToken: '' }))
-      .json as PageJson;
+    const last = (
+      await backend.post('/api/search/cases/find', { ...site, postalCodes: [2100], top: 100, sort: 0, scrollToken: '' })
+    ).json as PageJson;
     const after = (
-      await backend.post('/api/search/cases/find', { ...site, postalCodes: [2100], top: 100, sort: 0, scrollToken: last.scrollToken })
+      await backend.post('/api/search/cases/find', {
+        ...site,
+        postalCodes: [2100],
+        top: 100,
+        sort: 0,
+        scrollToken: last.scrollToken,
+      })
     ).json as PageJson;
     expect(after.cases).toEqual([]);
     expect(after.total).toBe(last.total);
@@ -225,14 +251,19 @@ describe('POST /api/search/cases/documents', () => {
 
 function inRegion(home: Home, region: { sw: [number, number]; ne: [number, number] }): boolean {
   return (
-    home.latitude >= region.sw[0] && home.latitude <= region.ne[0] && home.longitude >= region.sw[1] && home.longitude <= region.ne[1]
+    home.latitude >= region.sw[0] &&
+    home.latitude <= region.ne[0] &&
+    home.longitude >= region.sw[1] &&
+    home.longitude <= region.ne[1]
   );
 }
 
 describe('POST /api/search/map/cases/points', () => {
   const denmark = { sw: [54.5, 8.0] as [number, number], ne: [57.8, 15.2] as [number, number] };
   const copenhagen = { sw: [55.6, 12.45] as [number, number], ne: [55.75, 12.65] as [number, number] };
-  const cases: ReadonlyArray<readonly [string, number, typeof denmark, Record<string, unknown>, (home: Home) => boolean]> = [
+  const cases: ReadonlyArray<
+    readonly [string, number, typeof denmark, Record<string, unknown>, (home: Home) => boolean]
+  > = [
     ['all of Denmark at zoom 6', 6, denmark, {}, () => true],
     ['Copenhagen at zoom 12', 12, copenhagen, {}, () => true],
     ['Copenhagen villas at zoom 14', 14, copenhagen, { estateNamespace: [villa] }, (h) => h.estateType.id === villa],
@@ -252,21 +283,24 @@ describe('POST /api/search/map/cases/points', () => {
     });
   }
 
-  it.each(cases)('%s: the counts add up to the matching homes in the region', async (_name, zoom, region, filter, expected) => {
-    const answer = await request(zoom, region, filter);
-    expect(answer.status).toBe(200);
-    expect(shapeProblems(answer.lossless, clusterResponseShape)).toEqual([]);
-    const map = answer.json as MapJson;
-    const want = data.homes.filter((home) => expected(home) && inRegion(home, region)).map((home) => home.id);
-    expect(map.results).toBe(want.length);
-    expect(map.points.reduce((sum, point) => sum + point.cluster, 0)).toBe(want.length);
-    const ids = map.points.flatMap((point) => point.propertyIds);
-    expect(ids.sort()).toEqual(want.sort());
-    for (const point of map.points) {
-      expect(point.propertyIds).toHaveLength(point.cluster);
-      if (point.cluster === 1) expect(point.id).toBe(point.propertyIds[0]);
-    }
-  });
+  it.each(cases)(
+    '%s: the counts add up to the matching homes in the region',
+    async (_name, zoom, region, filter, expected) => {
+      const answer = await request(zoom, region, filter);
+      expect(answer.status).toBe(200);
+      expect(shapeProblems(answer.lossless, clusterResponseShape)).toEqual([]);
+      const map = answer.json as MapJson;
+      const want = data.homes.filter((home) => expected(home) && inRegion(home, region)).map((home) => home.id);
+      expect(map.results).toBe(want.length);
+      expect(map.points.reduce((sum, point) => sum + point.cluster, 0)).toBe(want.length);
+      const ids = map.points.flatMap((point) => point.propertyIds);
+      expect(ids.sort()).toEqual(want.sort());
+      for (const point of map.points) {
+        expect(point.propertyIds).toHaveLength(point.cluster);
+        if (point.cluster === 1) expect(point.id).toBe(point.propertyIds[0]);
+      }
+    },
+  );
 
   it('clusters less as the map zooms in', async () => {
     const counts = [];
@@ -297,7 +331,12 @@ type GeoJson = {
 
 describe('POST /api/search/geo/lookup', () => {
   const lookUp = async (location: string, caseCount = true) => {
-    const answer = await backend.post('/api/search/geo/lookup', { siteName: 'tavlund', caseCount, splitRanges: true, location });
+    const answer = await backend.post('/api/search/geo/lookup', {
+      siteName: 'tavlund',
+      caseCount,
+      splitRanges: true,
+      location,
+    });
     expect(answer.status).toBe(200);
     expect(shapeProblems(answer.lossless, geoSearchResultShape)).toEqual([]);
     return answer.json as GeoJson;
@@ -341,7 +380,12 @@ describe('POST /api/search/geo/lookup', () => {
   it('finds addresses, marking the chain own cases', async () => {
     const geo = await lookUp(ownHome.displayAddress.split(',')[0]);
     const found = geo.addresses.find((address) => address.id === ownHome.id);
-    expect(found).toEqual({ id: ownHome.id, url: ownHome.sitePath, displayName: ownHome.displayAddress, isOwnCase: true });
+    expect(found).toEqual({
+      id: ownHome.id,
+      url: ownHome.sitePath,
+      displayName: ownHome.displayAddress,
+      isOwnCase: true,
+    });
   });
 
   it('answers six empty lists for a blank text and zero counts when counts are not asked for', async () => {

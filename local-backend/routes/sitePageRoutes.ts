@@ -61,19 +61,35 @@ export function registerSitePageRoutes(app: FastifyInstance, state: BackendState
   app.get<{ Params: { slug: string } }>('/inspiration/:slug', async (request, reply) => {
     const article = data.articles.find((candidate) => candidate.slug === request.params.slug);
     if (!article) return notFound(reply);
-    return page(reply, article.headline, [article.introduction, ...article.paragraphs], `/media/articles/${article.id}.svg`);
+    return page(
+      reply,
+      article.headline,
+      [article.introduction, ...article.paragraphs],
+      `/media/articles/${article.id}.svg`,
+    );
   });
 
   app.get<{ Params: { slug: string } }>('/partner/artikler/:slug', async (request, reply) => {
-    const article = data.articles.find((candidate) => candidate.slug === request.params.slug && candidate.type === 'EnraArticle');
+    const article = data.articles.find(
+      (candidate) => candidate.slug === request.params.slug && candidate.type === 'EnraArticle',
+    );
     if (!article) return notFound(reply);
-    return page(reply, article.headline, [article.introduction, ...article.paragraphs], `/media/articles/${article.id}.svg`);
+    return page(
+      reply,
+      article.headline,
+      [article.introduction, ...article.paragraphs],
+      `/media/articles/${article.id}.svg`,
+    );
   });
 
   app.get<{ Params: { slug: string } }>('/inspiration/historier/:slug', async (request, reply) => {
     const story = data.stories.find((candidate) => slugOf(candidate.text) === request.params.slug);
     if (!story) return notFound(reply);
-    return page(reply, story.text, story.pages.map((storyPage) => storyPage.text));
+    return page(
+      reply,
+      story.text,
+      story.pages.map((storyPage) => storyPage.text),
+    );
   });
 
   app.get('/boliglaan', async (_request, reply) =>

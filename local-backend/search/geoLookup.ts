@@ -130,20 +130,29 @@ export class GeoLookup {
         postalCodes: this.codeRangesJson([{ min: district.postalCode, max: district.postalCode }]),
       }));
 
-    const areas = (isCode ? [] : bestMatches(searchAreas.map((area) => ({ names: [area.name], value: area })), query)).map(
-      (area) => {
-        const codes = new Set(
-          this.allCodes.filter((code) => area.intervals.some(([low, high]) => low <= code && code <= high)),
-        );
-        const sorted = [...codes];
-        const ranges = options.splitRanges
-          ? splitIntoRanges(codes, this.allCodes)
-          : sorted.length > 0
-            ? [{ min: sorted[0], max: sorted[sorted.length - 1] }]
-            : [];
-        return { displayName: area.name, caseCount: count(this.countInRanges(ranges)), postalCodes: this.codeRangesJson(ranges) };
-      },
-    );
+    const areas = (
+      isCode
+        ? []
+        : bestMatches(
+            searchAreas.map((area) => ({ names: [area.name], value: area })),
+            query,
+          )
+    ).map((area) => {
+      const codes = new Set(
+        this.allCodes.filter((code) => area.intervals.some(([low, high]) => low <= code && code <= high)),
+      );
+      const sorted = [...codes];
+      const ranges = options.splitRanges
+        ? splitIntoRanges(codes, this.allCodes)
+        : sorted.length > 0
+          ? [{ min: sorted[0], max: sorted[sorted.length - 1] }]
+          : [];
+      return {
+        displayName: area.name,
+        caseCount: count(this.countInRanges(ranges)),
+        postalCodes: this.codeRangesJson(ranges),
+      };
+    });
 
     const streets = isCode
       ? []

@@ -28,7 +28,11 @@ export function nearestPois(
   return nearest;
 }
 
-export function nearestPoisJson(latitude: number, longitude: number, nearest: ReadonlyMap<PoiType, NearestPoi>): JsonValue {
+export function nearestPoisJson(
+  latitude: number,
+  longitude: number,
+  nearest: ReadonlyMap<PoiType, NearestPoi>,
+): JsonValue {
   const answer: Record<string, JsonValue> = {};
   for (const [type, { point, routedMeters }] of nearest) {
     answer[type] = {

@@ -42,7 +42,10 @@ export const filterShape = {
   isSaleInProgress: z.boolean().optional(),
   estateNamespace: z.array(name).max(50).optional(),
   postalCodes: z.array(z.int()).max(2000).optional(),
-  postalCodeRanges: z.array(z.strictObject({ min: z.int(), max: z.int() })).max(2000).optional(),
+  postalCodeRanges: z
+    .array(z.strictObject({ min: z.int(), max: z.int() }))
+    .max(2000)
+    .optional(),
   streetNames: z.array(name).max(500).optional(),
   supplementaryCityNames: z.array(name).max(500).optional(),
   municipalityNames: z.array(name).max(200).optional(),

@@ -57,7 +57,12 @@ export const potentialShape: Shape = {
 
 export const energyDataShape: Shape = {
   name: 'EnergyDataEntity',
-  fields: { heatingId: 'integer', heatingName: 'text', heatingConsumption: 'integer', potentials: list(entity(potentialShape)) },
+  fields: {
+    heatingId: 'integer',
+    heatingName: 'text',
+    heatingConsumption: 'integer',
+    potentials: list(entity(potentialShape)),
+  },
 };
 
 const integers = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, 'integer' as const]));
@@ -80,7 +85,15 @@ export const propertyDetailShape: Shape = {
     ...texts('addressCity', 'addressSupplementaryCityName'),
     addressLongitude: 'real',
     addressLatitude: 'real',
-    ...texts('brokerId', 'brokerDisplayName', 'brokerTitle', 'brokerBusinessName', 'brokerEmail', 'brokerPhone', 'brokerImageUrl'),
+    ...texts(
+      'brokerId',
+      'brokerDisplayName',
+      'brokerTitle',
+      'brokerBusinessName',
+      'brokerEmail',
+      'brokerPhone',
+      'brokerImageUrl',
+    ),
     isRental: 'bool',
     ...texts('homeLoansLink', 'velmoraCalculatorLink'),
     ...integers(
@@ -131,7 +144,10 @@ export const geoSearchResultShape: Shape = {
     supplementaryCityNames: list(entity(nameSuggestion('SupplementaryResultEntity', 'supplementaryCityName'))),
     areas: list(entity(postalCodeListShape)),
     addresses: list(
-      entity({ name: 'AddressResultEntity', fields: { id: 'text', url: 'text', displayName: 'text', isOwnCase: 'bool' } }),
+      entity({
+        name: 'AddressResultEntity',
+        fields: { id: 'text', url: 'text', displayName: 'text', isOwnCase: 'bool' },
+      }),
     ),
     municipalities: list(entity(nameSuggestion('MunicipalityResultEntity', 'municipalityName'))),
   },
@@ -172,7 +188,17 @@ export const storyShape: Shape = {
 export const brokerShape: Shape = {
   name: 'BrokerEntity',
   fields: {
-    ...texts('ItemId', 'StreetName', 'PostalCode', 'CityName', 'Email', 'BusinessName', 'PhoneNumber', 'BusinessNumber', 'ShopId'),
+    ...texts(
+      'ItemId',
+      'StreetName',
+      'PostalCode',
+      'CityName',
+      'Email',
+      'BusinessName',
+      'PhoneNumber',
+      'BusinessNumber',
+      'ShopId',
+    ),
     Latitude: 'real',
     Longitude: 'real',
     ...texts('Linkurl', 'ImageUrl'),
@@ -206,11 +232,15 @@ function kindProblems(value: unknown, kind: Kind, where: string): string[] {
   if (kind === 'bool') return typeof value === 'boolean' ? [] : [`${where}: expected true or false`];
   if (kind === 'integer') {
     const text = numberText(value);
-    return text !== null && /^-?\d+$/.test(text) ? [] : [`${where}: expected an integer, got ${String(text ?? typeof value)}`];
+    return text !== null && /^-?\d+$/.test(text)
+      ? []
+      : [`${where}: expected an integer, got ${String(text ?? typeof value)}`];
   }
   if (kind === 'real') {
     const text = numberText(value);
-    return text !== null && /[.eE]/.test(text) ? [] : [`${where}: expected a real written with a fraction, got ${String(text ?? typeof value)}`];
+    return text !== null && /[.eE]/.test(text)
+      ? []
+      : [`${where}: expected a real written with a fraction, got ${String(text ?? typeof value)}`];
   }
   if ('nullable' in kind) return value === null ? [] : kindProblems(value, kind.nullable, where);
   if ('list' in kind) {

@@ -1,0 +1,185 @@
+import { startTestBackend, type TestBackend, testKeys } from '../testing/testBackend';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.post('/__control/reset', {}));
+
+type Call = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+};
+type Journal = { calls: Call[]; leads: unknown[]; subscriptions: Record<string, unknown>; pushes: unknown[] };
+
+const journal = async () => (await backend.get('/__control/journal')).json as Journal;
+const fault = (spec: Record<string, unknown>) => backend.post('/__control/fault', spec);
+const searchBody = { siteName: 'tavlund', top: 20, sort: 0, scrollToken: '' };
+
+describe('the journal', () => {
+  it('records every call with its method, path, query, body and status', async () => {
+    await backend.post('/api/search/cases/find', searchBody);
+    await backend.get('/services/article/getArticlesByIDs?ids=1&ids=2');
+    await backend.get('/api/search/cases/nope');
+    const { calls } = await journal();
+    expect(calls.map(({ method, path, status }) => [method, path, status])).toEqual([
+      ['POST', '/api/search/cases/find', 200],
+      ['GET', '/services/article/getArticlesByIDs', 200],
+      ['GET', '/api/search/cases/nope', 404],
+    ]);
+    expect(calls[0].body).toEqual(searchBody);
+    expect(calls[1].query).toEqual({ ids: ['1', '2'] });
+  });
+
+  it('shows key and token values only as "***"', async () => {
+    await backend.post(
+      '/api/search/cases/documents',
+      { siteName: 'tavlund', id: 'x' },
+      { 'X-API-KEY': testKeys.documentsApiKey },
+    );
+    await backend.get(`/poi/v1/nearestpoi/?fromlatlng=55,12&token=${encodeURIComponent(testKeys.nearestPoiToken)}`);
+    await backend.get('/directions/json?origin=55,12&destination=55.1,12.1&key=test-maps-key');
+    const text = (await backend.get('/__control/journal')).text;
+    expect(text).not.toContain(testKeys.documentsApiKey);
+    expect(text).not.toContain(testKeys.nearestPoiToken);
+    expect(text).not.toContain('test-maps-key');
+    const { calls } = await journal();
+    expect(calls[0].headers['x-api-key']).toBe('***');
+    expect(calls[1].query.token).toBe('***');
+    expect(calls[2].query.key).toBe('***');
+  });
+
+  it('leaves out the control API and the pictures', async () => {
+    await backend.get('/__control/faults');
+    await backend.get('/media/tags/101.svg');
+    expect((await journal()).calls).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  it('fails an endpoint with a status a given number of times, then answers normally again', async () => {
+    expect((await fault({ endpoint: 'POST /api/search/cases/find', status: 503, times: 2 })).status).toBe(200);
+    expect((await backend.post('/api/search/cases/find', searchBody)).status).toBe(503);
+    expect((await backend.post('/api/search/cases/find', searchBody)).status).toBe(503);
+    expect((await backend.post('/api/search/cases/find', searchBody)).status).toBe(200);
+  });
+
+  it('matches a path prefix and the method, newest fault first', async () => {
+    await fault({ endpoint: 'GET /api/search/cases/', status: 500 });
+    await fault({ endpoint: 'GET /api/search/cases/', status: 502 });
+    expect((await backend.get('/api/search/cases/4100001')).status).toBe(502);
+    expect((await backend.post('/api/search/cases/find', searchBody)).status).toBe(200);
+  });
+
+  it.each([
+    ['broken-json', 'GET /services/article/getArticles', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['empty', 'GET /services/article/getArticles', (text: string) => expect(text).toBe('')],
+    ['null', 'GET /services/article/getArticles', (text: string) => expect(text).toBe('null')],
+    ['wrong-kind', 'GET /services/article/getArticles', (text: string) => expect(text).toBe('{}')],
+    ['wrong-kind', 'GET /api/search/cases/', (text: string) => expect(text).toBe('[]')],
+    [
+      '{"scrollToken":null}',
+      'POST /api/search/cases/find',
+      (text: string) => expect(text).toBe('{"scrollToken":null}'),
+    ],
+  ])('answers the body %s for %s with status 200', async (body, endpoint, check) => {
+    await fault({ endpoint, body });
+    const [method, path] = endpoint.split(' ');
+    const target = path.endsWith('/') ? `${path}4100001` : path;
+    const answer = method === 'GET' ? await backend.get(target) : await backend.post(target, searchBody);
+    expect(answer.status).toBe(200);
+    check(answer.text);
+  });
+
+  it('can send a body that is not marked as JSON', async () => {
+    await fault({ endpoint: 'GET /services/article/getFeatureTags', body: '[]', contentType: 'text/plain' });
+    const answer = await backend.get('/services/article/getFeatureTags');
+    expect(answer.contentType).toMatch(/^text\/plain/);
+  });
+
+  it('delays an answer and then gives the real one', async () => {
+    await fault({ endpoint: 'GET /services/article/getFeatureTags', delayMs: 300, times: 1 });
+    const started = Date.now();
+    const answer = await backend.get('/services/article/getFeatureTags');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(answer.status).toBe(200);
+    expect(Array.isArray(answer.json)).toBe(true);
+  });
+
+  it('lists, clears and resets faults; reset also empties the journal', async () => {
+    await fault({ endpoint: 'ANY /services/', status: 500 });
+    expect(((await backend.get('/__control/faults')).json as unknown[]).length).toBe(1);
+    await backend.get('/services/article/getArticles');
+    expect((await fetch(`${backend.url}/__control/faults`, { method: 'DELETE' })).status).toBe(200);
+    expect((await backend.get('/services/article/getArticles')).status).toBe(200);
+    await fault({ endpoint: 'ANY /services/', status: 500 });
+    await backend.post('/__control/reset', {});
+    expect((await backend.get('/__control/faults')).json).toEqual([]);
+    expect((await journal()).calls).toEqual([]);
+    expect((await backend.get('/services/article/getArticles')).status).toBe(200);
+  });
+
+  it.each([
+    ['no endpoint', { status: 500 }],
+    ['an endpoint without a method', { endpoint: '/api/search/cases/find', status: 500 }],
+    ['a status out of range', { endpoint: 'GET /x', status: 99 }],
+    ['an unknown option', { endpoint: 'GET /x', status: 500, repeat: true }],
+  ])('refuses a fault with %s', async (_name, spec) => {
+    expect((await fault(spec)).status).toBe(400);
+  });
+});
+
+/** Reads Server-Sent Events from a stream until `count` messages arrived. */
+async function readMessages(response: Response, count: number): Promise<unknown[]> {
+  const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  const messages: unknown[] = [];
+  while (messages.length < count) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+    let end = text.indexOf('\n\n');
+    while (end !== -1) {
+      const event = text.slice(0, end);
+      text = text.slice(end + 2);
+      for (const line of event.split('\n')) if (line.startsWith('data: ')) messages.push(JSON.parse(line.slice(6)));
+      end = text.indexOf('\n\n');
+    }
+  }
+  await reader.cancel();
+  return messages;
+}
+
+describe('push messages to the web build', () => {
+  const message = {
+    notification: { title: 'Ny pris', body: 'Prisen er sat ned' },
+    data: { type: 'property', id: '4100001' },
+  };
+
+  it('sends a posted message to every open stream, as one data line of JSON', async () => {
+    const streams = await Promise.all(
+      [0, 1].map(() => fetch(`${backend.url}/__control/push/stream`, { headers: { Origin: 'http://localhost:8081' } })),
+    );
+    expect(streams[0].headers.get('content-type')).toMatch(/^text\/event-stream/);
+    expect(streams[0].headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    const received = streams.map((stream) => readMessages(stream, 1));
+    const sent = await backend.post('/__control/push', message);
+    expect(sent.json).toEqual({ delivered: 2 });
+    expect(await Promise.all(received)).toEqual([[message], [message]]);
+    expect((await journal()).pushes).toEqual([expect.objectContaining({ body: message, delivered: 2 })]);
+  });
+
+  it.each([
+    ['a data value that is not text', { data: { id: 4100001 } }],
+    ['an unknown key', { notification: { title: 'x' }, extra: true }],
+    ['a list', [message]],
+  ])('refuses %s', async (_name, body) => {
+    expect((await backend.post('/__control/push', body)).status).toBe(400);
+  });
+});

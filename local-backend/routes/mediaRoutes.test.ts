@@ -1,0 +1,65 @@
+import { generateSampleData } from '../data/sampleData';
+import type { Home } from '../data/sampleTypes';
+import { startTestBackend, type TestBackend } from '../testing/testBackend';
+
+const data = generateSampleData();
+const own = data.homes.find((home) => home.details !== null && home.details.floorPlanCount > 0) as Home;
+const other = data.homes.find((home) => !home.isOwnCase) as Home;
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+type Details = { url: string; pictures: string[]; floorPlans: string[]; brokerImageUrl: string };
+
+async function contentTypeOf(address: string): Promise<string> {
+  const response = await fetch(address);
+  expect(response.status).toBe(200);
+  return response.headers.get('content-type') ?? '';
+}
+
+describe('pictures and pages the answers point at', () => {
+  it('draws every picture and floor plan of a case', async () => {
+    const details = (await backend.get(`/api/search/cases/${own.id}`)).json as Details;
+    for (const address of [...details.pictures, ...details.floorPlans]) {
+      expect(await contentTypeOf(address)).toMatch(/^image\/svg\+xml/);
+    }
+  });
+
+  it('draws the broker portrait at the site address followed by "/" and the broker picture path', async () => {
+    const details = (await backend.get(`/api/search/cases/${own.id}`)).json as Details;
+    expect(await contentTypeOf(`${backend.url}/${details.brokerImageUrl}`)).toMatch(/^image\/svg\+xml/);
+  });
+
+  it('serves the page of an own case at the site address followed by its url, and of another chain at its url', async () => {
+    const details = (await backend.get(`/api/search/cases/${own.id}`)).json as Details;
+    expect(await contentTypeOf(`${backend.url}${details.url}`)).toMatch(/^text\/html/);
+    const found = (await backend.post('/api/search/cases/find', { siteName: 'tavlund', ids: [other.id] })).json as {
+      cases: Array<{ url: string }>;
+    };
+    expect(found.cases[0].url.startsWith('http://127.0.0.1:')).toBe(true);
+    expect(await contentTypeOf(found.cases[0].url)).toMatch(/^text\/html/);
+  });
+
+  it('draws the same picture every time', async () => {
+    const address = `/media/homes/${own.id}/photo-1.svg`;
+    expect((await backend.get(address)).text).toBe((await backend.get(address)).text);
+  });
+
+  it.each([
+    ['a picture past the last', `/media/homes/${own.id}/photo-99.svg`],
+    ['a picture of an unknown case', '/media/homes/nope/photo-1.svg'],
+    ['a file of another kind', `/media/homes/${own.id}/photo-1.png`],
+    ['an unknown broker', '/media/brokers/nobody.svg'],
+    [
+      'a sound clip of an article',
+      `/media/audio/${data.articles.find((article) => article.type === 'Article')?.id}.wav`,
+    ],
+    ['a document a case does not have', `/media/documents/${own.id}/nothing.pdf`],
+    ['an escape from the folder', '/media/homes/..%2F..%2Fpackage.json/photo-1.svg'],
+  ])('answers 404 for %s', async (_name, path) => {
+    expect((await backend.get(path)).status).toBe(404);
+  });
+});
