@@ -149,6 +149,16 @@ describe('malformed bodies', () => {
 });
 
 describe('the server', () => {
+  it('closes at once even with a delayed answer and an open push stream pending', async () => {
+    const other = await startTestBackend();
+    await other.post('/__control/fault', { endpoint: 'GET /services/article/getArticles', delayMs: 60_000 });
+    const pending = fetch(`${other.url}/services/article/getArticles`).catch(() => null);
+    const stream = await fetch(`${other.url}/__control/push/stream`);
+    await other.close();
+    await pending;
+    await stream.body?.cancel().catch(() => undefined);
+  });
+
   it('answers an unknown endpoint with 404 and a JSON error', async () => {
     const answer = await backend.get('/api/search/nothing');
     expect(answer.status).toBe(404);

@@ -54,8 +54,12 @@ function pathOf(url: string): string {
 }
 
 /** Calls worth reading back: not the control API, not pictures, not preflights. */
+function routeConfig(request: FastifyRequest): RouteConfig {
+  return (request.routeOptions.config ?? {}) as RouteConfig;
+}
+
 function isJournaled(request: FastifyRequest): boolean {
-  const config = request.routeOptions.config as RouteConfig;
+  const config = routeConfig(request);
   const path = pathOf(request.url);
   return (
     request.method !== 'OPTIONS' &&
@@ -104,12 +108,25 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
   });
 
   // Faults act after the body was read (so the journal has it) and before the endpoint answers.
+  // Waits of delayed answers end early when the server closes, so closing never hangs on them.
+  const waits = new Set<() => void>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        waits.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      waits.add(done);
+    });
+
   app.addHook('preHandler', async (request, reply) => {
-    const config = request.routeOptions.config as RouteConfig;
+    const config = routeConfig(request);
     if (config.control === true || request.method === 'OPTIONS') return;
     const fault = state.faults.take(request.method, pathOf(request.url));
     if (!fault) return;
-    if (fault.spec.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.spec.delayMs));
+    if (fault.spec.delayMs) await wait(fault.spec.delayMs);
     const answer = faultAnswer(fault.spec, config.answerKind ?? 'object');
     if (answer) return reply.code(answer.status).type(answer.contentType).send(answer.body);
   });
@@ -119,7 +136,10 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
     if (call) call.status = reply.statusCode;
   });
 
-  app.addHook('preClose', async () => state.push.closeAll());
+  app.addHook('preClose', async () => {
+    state.push.closeAll();
+    for (const done of [...waits]) done();
+  });
 
   app.setNotFoundHandler((request, reply) =>
     sendError(reply, 404, `No endpoint ${request.method} ${pathOf(request.url)}`),
