@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { NavigationService } from './NavigationService';
+import { ApiHttpError } from '../../data/http/ApiHttpError';
+import { AppFailure } from '../../data/result/AppFailure';
+import { FakeUrlLauncher } from '../platform/launcher/FakeUrlLauncher';
+import { NavigationService } from './NavigationService';
 import { pushedPageScreen, type PushedPageProps } from './PushedPage';
 import { SavedItemsScopeProvider, useSavedItemsScope } from './SavedItemsScope';
 import { makeNavigationTestApp, useLanguage } from './testing/NavigationTestApp';
@@ -247,10 +250,21 @@ describe('snack bars', () => {
   });
 
   it.each([
-    [{ kind: 'network' }, true],
-    [{ kind: 'general' }, true],
-    [{ kind: 'cancel' }, false],
-  ])('shows the network-lost bar for a %o failure: %s', (failure, shown) => {
+    [
+      'network',
+      AppFailure.network(
+        new ApiHttpError({
+          kind: 'badResponse',
+          method: 'get',
+          address: 'http://127.0.0.1:4010/api/search/cases/find',
+          status: 503,
+        }),
+      ),
+      true,
+    ],
+    ['general', AppFailure.general(new Error('no cases')), true],
+    ['cancel', AppFailure.cancel, false],
+  ])('shows the network-lost bar for a %s failure: %s', (_, failure, shown) => {
     setUp();
     act(() => homeService.showNetworkLostSnackBar({ failure }));
     expect(screen.queryByText(networkLost) !== null).toBe(shown);
@@ -303,5 +317,26 @@ describe('snack bars', () => {
       passTime(400);
       expect(screen.queryByText('INFO')).toBeNull();
     });
+  });
+});
+
+describe('launching', () => {
+  it('opens a web address and a phone number through the device, blanks kept', async () => {
+    setUp();
+    const launcher = new FakeUrlLauncher();
+    const navigation = new NavigationService({ ...homeService.context, launcher });
+    const page = await navigation.launchUrlAsResult('https://tavlund.dk/maegler/aarhus');
+    const call = await navigation.callPhoneNumber('+45 86 12 34 56');
+    expect(page.isSuccess && call.isSuccess).toBe(true);
+    expect(launcher.opened).toEqual(['https://tavlund.dk/maegler/aarhus', 'tel:+45 86 12 34 56']);
+  });
+
+  it('gives a failure, not a throw, for an address it does not open', async () => {
+    setUp();
+    const launcher = new FakeUrlLauncher();
+    const navigation = new NavigationService({ ...homeService.context, launcher });
+    const result = await navigation.launchUrlAsResult('javascript:alert(1)');
+    expect(result.isSuccess).toBe(false);
+    expect(launcher.opened).toEqual([]);
   });
 });

@@ -6,6 +6,10 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 
+import type { AppFailure } from '../../data/result/AppFailure';
+import type { Result } from '../../data/result/Result';
+import type { UrlLauncher } from '../platform/launcher/UrlLauncher';
+import { callPhoneNumber, launchUrlAsResult } from '../services/UrlLaunching';
 import { YesNoDialog } from '../ui/YesNoDialog';
 import type { CloseOverlay, DialogOptions, OverlayController, SheetOptions } from './overlays/OverlayController';
 import { closePageRequest, openPageRequest, settlePageRequest } from './pageRequests';
@@ -23,14 +27,14 @@ export type NavigationContextValue = Readonly<{
   savedItems: unknown;
   /** Set when the place is inside a pushed page: the page's request. */
   pageId: string | undefined;
+  /** The device's link launcher unless given (tests pass a fake). */
+  launcher?: UrlLauncher;
 }>;
 
 export type PushOptions = Readonly<{
   /** The pushed page reads and changes the caller's favourites and bookmarks. */
   sharesSavedItems: boolean;
 }>;
-
-type FailureLike = Readonly<{ kind: string }>;
 
 function findRoute(state: NavigationState | undefined, pageId: string): { key: string; stackKey: string } | undefined {
   if (!state) return undefined;
@@ -129,7 +133,7 @@ export class NavigationService {
   // --- snack bars ----------------------------------------------------------------------------
 
   /** The red network-lost snack bar; nothing for a request the app cancelled itself. */
-  showNetworkLostSnackBar(options: Readonly<{ failure?: FailureLike }> = {}): void {
+  showNetworkLostSnackBar(options: Readonly<{ failure?: AppFailure }> = {}): void {
     if (options.failure?.kind === 'cancel') return;
     this.context.overlays.showSnackBar(networkLostSnackBar());
   }
@@ -153,6 +157,18 @@ export class NavigationService {
 
   showPushBanner(title: string | undefined, body: string | undefined, onOpen: () => void): void {
     this.context.overlays.showSnackBar(pushBannerSnackBar(title, body, onOpen));
+  }
+
+  // --- outside the app ---------------------------------------------------------------------
+
+  /** Opens a web page, mail address or phone number with the device; never throws. */
+  launchUrlAsResult(url: string): Promise<Result<boolean>> {
+    return this.context.launcher ? launchUrlAsResult(url, this.context.launcher) : launchUrlAsResult(url);
+  }
+
+  /** Hands "tel:" and the number as given to the dialler. */
+  callPhoneNumber(number: string): Promise<Result<boolean>> {
+    return this.context.launcher ? callPhoneNumber(number, this.context.launcher) : callPhoneNumber(number);
   }
 
   // --- helpers -------------------------------------------------------------------------------

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { t } from '../text/language';
+import { AssetIcon } from './AssetIcon';
+import { colors } from './colors';
+
+/** The round grey back button of the article and broker pages. */
+export function BackArrowButton({ onPressed }: Readonly<{ onPressed: () => void }>): React.ReactElement {
+  return (
+    <Pressable
+      onPress={onPressed}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={t('Back', 'Tilbage')}
+    >
+      <AssetIcon name="ic_left_arrow" size={32} tint={colors.navy} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 40,
+    minHeight: 40,
+    borderRadius: 999,
+    backgroundColor: colors.scaffold,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+});
