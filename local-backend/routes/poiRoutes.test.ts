@@ -37,6 +37,12 @@ describe('GET /poi/v1/nearestpoi/', () => {
     expect(lake.routedmeters).toBeGreaterThan(straight);
   });
 
+  it('reads positions written with an exponent, as the shortest form of a tiny number is', async () => {
+    const answer = await nearestPois(`fromlatlng=1e-7,12.0&poitypes=lake&token=${token}`);
+    expect(answer.status).toBe(200);
+    expect((answer.json as Record<string, PoiJson>).lake.fromlatlng).toEqual([1e-7, 12]);
+  });
+
   it('answers only the asked types', async () => {
     const answer = await nearestPois(`fromlatlng=56.15,10.2&poitypes=park,lake&token=${token}`);
     expect(Object.keys(answer.json as object)).toEqual(['park', 'lake']);

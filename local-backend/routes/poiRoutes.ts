@@ -9,7 +9,7 @@ import type { BackendState } from './BackendState';
 export function parseLatLng(value: unknown): readonly [number, number] | null {
   if (typeof value !== 'string') return null;
   const parts = value.split(',');
-  if (parts.length !== 2 || parts.some((part) => !/^\s*-?\d+(\.\d+)?\s*$/.test(part))) return null;
+  if (parts.length !== 2 || parts.some((part) => !/^\s*-?\d+(\.\d+)?([eE][-+]?\d+)?\s*$/.test(part))) return null;
   const [latitude, longitude] = parts.map(Number);
   if (latitude < -90 || latitude > 90 || longitude < -180 || longitude > 180) return null;
   return [latitude, longitude];
