@@ -1,0 +1,14 @@
+import type { FavouriteEntry } from '../../user/FavouriteEntry';
+
+/**
+ * The user's stored entry for an item: the FIRST entry of the saved list, in stored order, whose
+ * id equals the item's id as text (exact text: case and blanks count); null when none matches.
+ */
+export function findSavedEntry(id: string | number, saved: ReadonlyArray<FavouriteEntry>): FavouriteEntry | null {
+  const text = String(id);
+  return saved.find((entry) => entry.id === text) ?? null;
+}
+
+export function savedEntriesEqual(a: FavouriteEntry | null, b: FavouriteEntry | null): boolean {
+  return a === null ? b === null : a.equals(b);
+}
