@@ -1,0 +1,12 @@
+import type { AppConfig } from '../../app/config/AppConfig';
+import type { AnalyticsAndCrashService } from './AnalyticsAndCrashService';
+
+/**
+ * Before the first screen: analytics follow the user's stored consent (off on a first run), crash
+ * reports follow the build's environment and are not switched again.
+ */
+export async function applyStartupConsent(service: AnalyticsAndCrashService, config: AppConfig): Promise<void> {
+  const user = await service.userStore.loadUser();
+  await service.setAnalyticsCollection(user.isCollectDataEnabled);
+  await service.setCrashCollection(config.crashReportingEnabled);
+}
