@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { appConfigs, setCurrentAppConfig } from '../../../app/config/AppConfig';
+import { Environment } from '../../../app/config/Environment';
+import { buildSettings } from '../../../app/config/settings';
+import { useLanguage } from '../../navigation/testing/NavigationTestApp';
+import { homeItem } from '../testing/itemFixtures';
+import { PropertyCard } from './PropertyCard';
+
+beforeEach(() => {
+  useLanguage('en');
+  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
+});
+afterEach(() => setCurrentAppConfig(null));
+
+function renderCard(item = homeItem(), onFavouriteTap = jest.fn()) {
+  render(<PropertyCard item={item} onFavouriteTap={onFavouriteTap} />);
+  return onFavouriteTap;
+}
+
+describe('PropertyCard', () => {
+  it('shows the address, the price with " kr." and the key facts', () => {
+    renderCard();
+    expect(screen.getByText('Strandvejen 12, 8000 Aarhus C')).toBeTruthy();
+    expect(screen.getByText('3.495.000 kr.')).toBeTruthy();
+    expect(screen.getByText('Villa | 5 rooms. | 142 m2')).toBeTruthy();
+  });
+
+  it('writes the key facts in Danish, numbers without grouping, and begins with " | " without a type', () => {
+    useLanguage('da');
+    renderCard(homeItem({ type: '', totalNumberOfRooms: 12, livingSpace: 1250 }));
+    expect(screen.getByText(' | 12 vær. | 1250 m2')).toBeTruthy();
+  });
+
+  it.each([
+    ['tavlund', true],
+    ['Tavlund', false],
+    ['nordbolig', false],
+    ['', false],
+  ])('shows the chain’s logo for site name "%s": %s', (siteName, shown) => {
+    renderCard(homeItem({ siteName }));
+    expect(screen.queryByTestId('brand-logo') !== null).toBe(shown);
+  });
+
+  it.each([
+    [{ isNew: true, hasNewPrice: true, isRental: true }, 'NEWS'],
+    [{ isNew: false, hasNewPrice: true, isRental: true }, 'NEW PRICE'],
+    [{ isNew: false, hasNewPrice: false, isRental: true }, 'FOR RENT'],
+  ])('shows only one status badge for %o: %s', (flags, badge) => {
+    renderCard(homeItem(flags));
+    expect(screen.getAllByTestId('property-card-status')).toHaveLength(1);
+    expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it.each([
+    [{ isNew: true }, 'NYHED'],
+    [{ hasNewPrice: true }, 'NYPRIS'],
+    [{ isRental: true }, 'TIL LEJE'],
+  ])('names the status in Danish: %o is %s', (flags, badge) => {
+    useLanguage('da');
+    renderCard(homeItem(flags));
+    expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it('shows no badge and no open-house box for a plain home', () => {
+    renderCard();
+    expect(screen.queryByTestId('property-card-status')).toBeNull();
+    expect(screen.queryByTestId('property-card-open-house')).toBeNull();
+  });
+
+  it.each([
+    ['Søndag 14:00 - 15:00', 18],
+    ['', 12],
+  ])('pads the badge beside the open-house text "%s" by %i', (openHouseText, padding) => {
+    renderCard(homeItem({ isNew: true, openHouseText }));
+    expect(screen.getByTestId('property-card-status').props.style).toEqual(expect.arrayContaining([{ padding }]));
+    expect(screen.queryByText('Open house') !== null).toBe(openHouseText !== '');
+    if (openHouseText) expect(screen.getByText(openHouseText)).toBeTruthy();
+  });
+
+  it.each([
+    ['A2015', 'A15'],
+    ['A2020', 'A20'],
+    ['A', 'A'],
+    ['G', 'G'],
+  ])('shows the energy label "%s" as assets/energy/%s.png', (energyClassification, asset) => {
+    renderCard(homeItem({ energyClassification }));
+    expect(screen.getByTestId(`energy-label-${asset}`)).toBeTruthy();
+  });
+
+  it.each(['c', '', 'B '])('shows no energy label for "%s"', (energyClassification) => {
+    renderCard(homeItem({ energyClassification }));
+    expect(screen.getByTestId('energy-label-none')).toBeTruthy();
+    expect(screen.queryByRole('image', { name: /Energimærke/ })).toBeNull();
+  });
+
+  it.each([
+    [false, 'icon-ic_hart', 'Add to favourites'],
+    [true, 'icon-ic_hart_selected', 'Remove from favourites'],
+  ])('shows the heart for a favourite %s as %s and hands the item to its tap', (favourite, icon, label) => {
+    const item = homeItem({}, favourite);
+    const onFavouriteTap = renderCard(item);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onFavouriteTap).toHaveBeenCalledWith(item);
+  });
+});
