@@ -20,7 +20,7 @@ export type ReceivedCall = Readonly<{
   status: number | null;
 }>;
 
-export type FaultSpec = Readonly<{
+export type FaultSettings = Readonly<{
   endpoint: string;
   status?: number;
   body?: string;
@@ -36,7 +36,7 @@ export type LocalBackend = Readonly<{
   calls(): Promise<ReceivedCall[]>;
   /** The one call the back end received since the last reset; fails when there were more or none. */
   onlyCall(): Promise<ReceivedCall>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(spec: FaultSettings): Promise<void>;
   reset(): Promise<void>;
 }>;
 
@@ -72,8 +72,8 @@ export async function startLocalBackend(): Promise<LocalBackend> {
       if (received.length !== 1) throw new Error(`Expected one call, the back end received ${received.length}`);
       return received[0];
     },
-    fault: async (spec) => {
-      await control(url, '/__control/fault', spec);
+    fault: async (settings) => {
+      await control(url, '/__control/fault', settings);
     },
     reset: async () => {
       await control(url, '/__control/reset', {});
