@@ -1,4 +1,4 @@
-import { LaunchState } from '../app/coordinator/AppCoordinatorViewModel';
+import { LaunchState } from './LaunchState';
 import { FakeCrashReporter } from '../core/platform/crash/FakeCrashReporter';
 import { FakePreferences } from '../core/platform/preferences/FakePreferences';
 import { FirstRunUseCase } from './FirstRunUseCase';

@@ -1,4 +1,4 @@
-import { LaunchState } from '../app/coordinator/AppCoordinatorViewModel';
+import { LaunchState } from './LaunchState';
 import type { UserStore } from './UserStore';
 
 /** The two first-run flags, as the launch flow asks about them. */

@@ -1,9 +1,5 @@
-import {
-  AppCoordinatorState,
-  AppCoordinatorViewModel,
-  type FirstRunFlags,
-  LaunchState,
-} from './AppCoordinatorViewModel';
+import { LaunchState } from '../../user/LaunchState';
+import { AppCoordinatorState, AppCoordinatorViewModel, type FirstRunFlags } from './AppCoordinatorViewModel';
 
 class MemoryFlags implements FirstRunFlags {
   constructor(

@@ -1,4 +1,5 @@
 import { ViewModel } from '../../core/state/ViewModel';
+import { LaunchState } from '../../user/LaunchState';
 
 export enum AppCoordinatorState {
   launch = 'launch',
@@ -7,18 +8,8 @@ export enum AppCoordinatorState {
   selectMyDreams = 'selectMyDreams',
 }
 
-export enum LaunchState {
-  intro = 'intro',
-  selectMyDreams = 'selectMyDreams',
-  main = 'main',
-}
-
 export function appCoordinatorStateToString(state: AppCoordinatorState): string {
   return `AppCoordinatorState.${state}`;
-}
-
-export function launchStateToString(state: LaunchState): string {
-  return `LaunchState.${state}`;
 }
 
 /** What the coordinator needs of the first-run flags. */

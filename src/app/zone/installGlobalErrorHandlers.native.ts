@@ -5,11 +5,32 @@ type GlobalErrorUtils = {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 };
 
-/** Routes uncaught JavaScript errors to the zone handler instead of the red screen / crash. */
+type RejectionTracker = {
+  enablePromiseRejectionTracker?: (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+    onHandled: (id: number) => void;
+  }) => void;
+};
+
+/**
+ * Routes uncaught JavaScript errors to the zone handler instead of the red screen or a crash, and
+ * rejected promises nobody awaited (the fire-and-forget sends) as well: the engine only warns about
+ * those by itself.
+ */
 export function installGlobalErrorHandlers(handler: ZoneErrorHandler): () => void {
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
-  if (!errorUtils) return () => {};
-  const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error) => handler(error, stackOf(error)));
-  return () => errorUtils.setGlobalHandler(previous);
+  const previous = errorUtils?.getGlobalHandler();
+  errorUtils?.setGlobalHandler((error) => handler(error, stackOf(error)));
+
+  const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
+  hermes?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, error) => handler(error, stackOf(error)),
+    onHandled: () => {},
+  });
+
+  return () => {
+    if (errorUtils && previous) errorUtils.setGlobalHandler(previous);
+  };
 }
