@@ -36,7 +36,7 @@ export type LocalBackend = Readonly<{
   calls(): Promise<ReceivedCall[]>;
   /** The one call the back end received since the last reset; fails when there were more or none. */
   onlyCall(): Promise<ReceivedCall>;
-  fault(spec: FaultSettings): Promise<void>;
+  fault(settings: FaultSettings): Promise<void>;
   reset(): Promise<void>;
 }>;
 
