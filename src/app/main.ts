@@ -1,5 +1,6 @@
 import { locator } from '../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../core/services/AnalyticsAndCrashService';
+import { applyStartupConsent } from '../core/services/applyStartupConsent';
 import { selectAppConfig } from './config/AppConfig';
 import { registerServices } from './registerServices';
 import type { ZoneErrorHandler } from './zone/ZoneErrorHandler';
@@ -12,7 +13,8 @@ export async function main(): Promise<ZoneErrorHandler> {
   const config = selectAppConfig();
   await registerServices(locator, config);
   const service = locator.get(AnalyticsAndCrashService);
+  await applyStartupConsent(service, config);
   return (error, stack) => {
-    void service.logApiError(`${String(error)}\n${stack}`);
+    void service.reportZoneError(error, stack);
   };
 }

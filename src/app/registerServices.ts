@@ -1,13 +1,107 @@
-import { ServiceLocator } from '../core/ServiceLocator';
+import { Platform } from 'react-native';
+
+import { type ServiceKey, ServiceLocator } from '../core/ServiceLocator';
+import { systemAnalytics } from '../core/platform/analytics/SystemAnalytics';
+import { systemCrashReporter } from '../core/platform/crash/SystemCrashReporter';
+import { systemDeviceInfo } from '../core/platform/device/SystemDeviceInfo';
+import { systemLocation } from '../core/platform/location/SystemLocation';
+import { openSystemPreferences } from '../core/platform/preferences/SystemPreferences';
+import { systemPushMessaging } from '../core/platform/push/SystemPushMessaging';
 import { AnalyticsAndCrashService } from '../core/services/AnalyticsAndCrashService';
+import { AnalyticsConsentRepository } from '../core/services/AnalyticsConsentRepository';
+import { LocationPermissionUseCase } from '../core/services/LocationPermissionUseCase';
+import { LocationService } from '../core/services/LocationService';
+import { PlatformServicesInitializer } from '../core/services/PlatformServicesInitializer';
+import type { PushEvent } from '../core/services/push/PushEvent';
+import { PushEventStream } from '../core/services/push/PushEventStream';
+import { PushNotificationService } from '../core/services/push/PushNotificationService';
+import { BrokerApi } from '../data/api/BrokerApi';
+import { ContentApi } from '../data/api/ContentApi';
+import { NotificationApi } from '../data/api/NotificationApi';
+import { PropertySearchApi } from '../data/api/PropertySearchApi';
+import { StoryApi } from '../data/api/StoryApi';
+import { ApiHttpClient } from '../data/http/ApiHttpClient';
+import { BrokerRemoteDataSource } from '../data/sources/BrokerRemoteDataSource';
+import { ContentRemoteDataSource } from '../data/sources/ContentRemoteDataSource';
+import { PropertyRemoteDataSource } from '../data/sources/PropertyRemoteDataSource';
+import { StoryRemoteDataSource } from '../data/sources/StoryRemoteDataSource';
+import { FirstRunUseCase } from '../user/FirstRunUseCase';
+import { UserStore } from '../user/UserStore';
 import type { AppConfig } from './config/AppConfig';
+import { buildSettings } from './config/settings';
 
 /**
  * Fills the locator with every service of the app. Everything but the two ready singletons is a
- * factory, so each lookup builds a fresh object graph; factories resolve their own lookups when
- * they run, so a factory may name a type registered after it.
+ * factory, so each lookup builds a fresh object graph down to a fresh HTTP client; factories resolve
+ * their own lookups when they run, so a factory may name a type registered after it.
  */
 export async function registerServices(locator: ServiceLocator, config: AppConfig): Promise<void> {
-  void config;
-  locator.registerFactory(AnalyticsAndCrashService, () => new AnalyticsAndCrashService());
+  const get = <T>(type: ServiceKey<T>): T => locator.get(type);
+
+  const preferences = await openSystemPreferences();
+
+  const platformServices = new PlatformServicesInitializer(
+    config,
+    [systemAnalytics, systemCrashReporter, systemPushMessaging],
+    Platform.OS,
+    buildSettings,
+  );
+  await platformServices.initialize();
+  locator.registerSingleton(PlatformServicesInitializer, platformServices);
+
+  locator.registerFactory(ApiHttpClient, () => new ApiHttpClient());
+  locator.registerFactory(NotificationApi, () => new NotificationApi(get(ApiHttpClient), config.siteBaseUrl));
+  locator.registerFactory(UserStore, () => new UserStore(preferences, get(NotificationApi), systemCrashReporter));
+  locator.registerFactory(LocationService, () => new LocationService(systemLocation));
+
+  locator.registerSingleton(
+    PushNotificationService,
+    new PushNotificationService(new PushEventStream<PushEvent>(), systemPushMessaging, get(UserStore), systemDeviceInfo),
+  );
+  locator.registerFactory(
+    AnalyticsAndCrashService,
+    () => new AnalyticsAndCrashService(systemCrashReporter, systemAnalytics, get(UserStore)),
+  );
+
+  registerLaunchModule(locator);
+  registerSettingsModule(locator);
+  registerBrokerAndLeadModule(locator, config);
+  registerPropertyModule(locator, config);
+  registerContentModule(locator, config);
+  registerStoryModule(locator, config);
+}
+
+export function registerLaunchModule(locator: ServiceLocator): void {
+  locator.registerFactory(LocationPermissionUseCase, () => new LocationPermissionUseCase(locator.get(LocationService)));
+  locator.registerFactory(FirstRunUseCase, () => new FirstRunUseCase(locator.get(UserStore)));
+}
+
+export function registerSettingsModule(locator: ServiceLocator): void {
+  locator.registerFactory(AnalyticsConsentRepository, () => new AnalyticsConsentRepository(systemAnalytics));
+}
+
+export function registerBrokerAndLeadModule(locator: ServiceLocator, config: AppConfig): void {
+  locator.registerFactory(BrokerApi, () => new BrokerApi(locator.get(ApiHttpClient), config.siteBaseUrl));
+  locator.registerFactory(BrokerRemoteDataSource, () => new BrokerRemoteDataSource(config.leadsApiKey, locator.get(BrokerApi)));
+}
+
+export function registerPropertyModule(locator: ServiceLocator, config: AppConfig): void {
+  locator.registerFactory(
+    PropertySearchApi,
+    () => new PropertySearchApi(locator.get(ApiHttpClient), config.siteBaseUrl, config.nearestPoiBaseUrl),
+  );
+  locator.registerFactory(
+    PropertyRemoteDataSource,
+    () => new PropertyRemoteDataSource(config.documentsApiKey, locator.get(PropertySearchApi), config.nearestPoiToken),
+  );
+}
+
+export function registerContentModule(locator: ServiceLocator, config: AppConfig): void {
+  locator.registerFactory(ContentApi, () => new ContentApi(locator.get(ApiHttpClient), config.siteBaseUrl));
+  locator.registerFactory(ContentRemoteDataSource, () => new ContentRemoteDataSource(locator.get(ContentApi)));
+}
+
+export function registerStoryModule(locator: ServiceLocator, config: AppConfig): void {
+  locator.registerFactory(StoryApi, () => new StoryApi(locator.get(ApiHttpClient), config.siteBaseUrl));
+  locator.registerFactory(StoryRemoteDataSource, () => new StoryRemoteDataSource(locator.get(StoryApi)));
 }
