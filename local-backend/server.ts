@@ -18,6 +18,7 @@ import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSitePageRoutes } from './routes/sitePageRoutes';
 import { GeoLookup } from './search/geoLookup';
 import { MapPointIndex } from './search/mapPoints';
+import { registerTileRoutes } from './tiles/tileRoutes';
 
 export type { BackendKeys } from './config/backendKeys';
 
@@ -43,6 +44,7 @@ const routeGroups: ReadonlyArray<(app: FastifyInstance, state: BackendState) => 
   registerDirectionsRoutes,
   registerMediaRoutes,
   registerSitePageRoutes,
+  registerTileRoutes,
   registerControlRoutes,
 ];
 
