@@ -2,6 +2,7 @@
 // at 1x, 2x and 3x (pins also at 4x, which the map marker loader asks for):
 //   node scripts/render-drawings.mjs
 import { readdirSync, readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 

@@ -21,12 +21,11 @@ export function BackArrowButton({ onPressed }: Readonly<{ onPressed: () => void 
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: 40,
-    minHeight: 40,
-    borderRadius: 999,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     backgroundColor: colors.scaffold,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
   },
 });

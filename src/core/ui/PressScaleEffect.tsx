@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { canUseNativeDriver } from './nativeDriver';
 
 const durationMs = 250;
 const easing = Easing.bezier(0.645, 0.045, 0.355, 1.0);
 
-type PressScaleEffectProps = Readonly<{ isActive: boolean; children: React.ReactNode }>;
+type PressScaleEffectProps = Readonly<{ isActive: boolean; children: React.ReactNode; style?: StyleProp<ViewStyle> }>;
 
 /**
  * The focus of a pager's items: the current item at full size, the others at 96 % and shifted down
  * by 2 % of their own height, animated in 250 ms.
  */
-export function PressScaleEffect({ isActive, children }: PressScaleEffectProps): React.ReactElement {
+export function PressScaleEffect({ isActive, children, style }: PressScaleEffectProps): React.ReactElement {
   const [focus] = useState(() => new Animated.Value(isActive ? 1 : 0));
   const [height, setHeight] = useState(0);
 
@@ -30,7 +30,7 @@ export function PressScaleEffect({ isActive, children }: PressScaleEffectProps):
   return (
     <Animated.View
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-      style={{ transform: [{ translateY }, { scale }] }}
+      style={[style, { transform: [{ translateY }, { scale }] }]}
       testID={isActive ? 'press-scale-active' : 'press-scale-inactive'}
     >
       {children}

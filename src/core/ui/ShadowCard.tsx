@@ -24,5 +24,6 @@ export function ShadowCard({ radius, children, style, backgroundColor }: ShadowC
 const styles = StyleSheet.create({
   // One shadow for every platform: the same box shadow on phones (new architecture) and in the browser.
   shadow: { boxShadow: '2px 2px 5px 0px rgba(0, 0, 0, 0.15)' },
-  clip: { overflow: 'hidden', flexGrow: 1 },
+  // Fills a card given a size by its place, and shrinks to it; otherwise as high as its child.
+  clip: { overflow: 'hidden', flexGrow: 1, flexShrink: 1, minHeight: 0 },
 });

@@ -72,9 +72,10 @@ export function ContentCard({ item, color, onTap }: ContentCardProps): React.Rea
 const styles = StyleSheet.create({
   card: { flex: 1 },
   face: { flex: 1 },
-  picture: { flex: 1, overflow: 'hidden' },
+  // The picture takes what the texts leave, however high the image inside it is.
+  picture: { flex: 1, minHeight: 0, overflow: 'hidden' },
   typeBadge: { position: 'absolute', top: 0, left: 0 },
   newBadge: { position: 'absolute', top: 10, right: 12 },
-  texts: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 14 },
+  texts: { flexShrink: 0, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 14 },
   headline: { marginTop: 6 },
 });

@@ -75,10 +75,8 @@ export function ContentCarousel({
         >
           {items.map((item, i) => (
             <View key={`${i}-${item.id}`} style={[styles.page, { width: pageWidth }]}>
-              <PressScaleEffect isActive={i === currentPage}>
-                <View style={styles.fill}>
-                  <ContentCard item={item} color={cardColors.contentCardColor(item.id, index, i)} onTap={onTap} />
-                </View>
+              <PressScaleEffect isActive={i === currentPage} style={styles.fill}>
+                <ContentCard item={item} color={cardColors.contentCardColor(item.id, index, i)} onTap={onTap} />
               </PressScaleEffect>
             </View>
           ))}
@@ -90,5 +88,5 @@ export function ContentCarousel({
 
 const styles = StyleSheet.create({
   page: { height: '100%', paddingBottom: 8 },
-  fill: { height: '100%' },
+  fill: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
+import { t } from '../../text/language';
 import { Energy } from './Energy';
 
 const energyImages: Readonly<Record<Exclude<Energy, Energy.none>, ImageSourcePropType>> = {
@@ -18,6 +19,13 @@ const energyImages: Readonly<Record<Exclude<Energy, Energy.none>, ImageSourcePro
   [Energy.G]: require('../../../../assets/energy/G.png'),
 };
 
+// The newer A classes are written with their year, as on the label itself.
+const spokenLabels: Partial<Record<Energy, string>> = {
+  [Energy.A10]: 'A2010',
+  [Energy.A15]: 'A2015',
+  [Energy.A20]: 'A2020',
+};
+
 /** The image of "assets/energy/<label>.png" at its own size; nothing at all for `none`. */
 export function EnergyLabelBadge({ label }: Readonly<{ label: Energy }>): React.ReactElement {
   if (label === Energy.none) return <View testID="energy-label-none" />;
@@ -25,7 +33,7 @@ export function EnergyLabelBadge({ label }: Readonly<{ label: Energy }>): React.
     <Image
       source={energyImages[label]}
       accessibilityRole="image"
-      accessibilityLabel={`Energimærke ${label}`}
+      accessibilityLabel={`${t('Energy label', 'Energimærke')} ${spokenLabels[label] ?? label}`}
       testID={`energy-label-${label}`}
     />
   );

@@ -92,7 +92,7 @@ describe('PropertyCard', () => {
   it.each(['c', '', 'B '])('shows no energy label for "%s"', (energyClassification) => {
     renderCard(homeItem({ energyClassification }));
     expect(screen.getByTestId('energy-label-none')).toBeTruthy();
-    expect(screen.queryByRole('image', { name: /Energimærke/ })).toBeNull();
+    expect(screen.queryByRole('image', { name: /Energy label/ })).toBeNull();
   });
 
   it.each([
