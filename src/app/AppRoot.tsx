@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlayHost } from '../core/navigation/overlays/OverlayHost';
 import { AppLocalizationsDelegate, resolveLocale } from '../core/text/AppLocalizations';
 import { setCurrentLocalizations } from '../core/text/language';
 import { fontFamilies } from '../core/text/textStyles';
@@ -33,7 +34,9 @@ export function AppRoot(): React.ReactElement {
   return (
     <SafeAreaProvider>
       <NavigationContainer theme={appTheme} documentTitle={{ enabled: false }}>
-        <RootStack />
+        <OverlayHost>
+          <RootStack />
+        </OverlayHost>
       </NavigationContainer>
     </SafeAreaProvider>
   );

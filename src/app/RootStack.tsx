@@ -1,19 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { PushedRouteParamList } from '../core/navigation/routes';
+import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '../core/ui/gallery/devGallery';
 import { AppCoordinator } from './coordinator/AppCoordinator';
 
 export type RootStackParamList = {
   Home: undefined;
-};
+  UiKitGallery: undefined;
+} & PushedRouteParamList;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// Development builds only: the gallery of the shared components, opened with ?ui-kit=<section>.
+const devGallery = devGalleryScreen();
 
 /** One stack for the whole app: the coordinator at the bottom, every other page pushed on top. */
 export function RootStack(): React.ReactElement {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={devGallery && requestedGallerySection() ? uiKitGalleryRoute : 'Home'}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="Home" component={AppCoordinator} />
+      {devGallery && <Stack.Screen name={uiKitGalleryRoute} component={devGallery} />}
     </Stack.Navigator>
   );
 }
