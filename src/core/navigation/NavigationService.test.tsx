@@ -4,11 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ApiHttpError } from '../../data/http/ApiHttpError';
 import { AppFailure } from '../../data/result/AppFailure';
+import { Failure, type Result } from '../../data/result/Result';
 import { FakeUrlLauncher } from '../platform/launcher/FakeUrlLauncher';
 import { NavigationService } from './NavigationService';
 import { pushedPageScreen, type PushedPageProps } from './PushedPage';
 import { SavedItemsScopeProvider, useSavedItemsScope } from './SavedItemsScope';
-import { makeNavigationTestApp, useLanguage } from './testing/NavigationTestApp';
+import { detachedNavigationService, makeNavigationTestApp, useLanguage } from './testing/NavigationTestApp';
 import { useNavigationService } from './useNavigationService';
 
 class FakeSavedItems {}
@@ -338,5 +339,14 @@ describe('launching', () => {
     const result = await navigation.launchUrlAsResult('javascript:alert(1)');
     expect(result.isSuccess).toBe(false);
     expect(launcher.opened).toEqual([]);
+  });
+});
+
+describe('onLoadFailure', () => {
+  it('shows the network-lost bar for any failure handed to it, a cancelled one too', () => {
+    const { navigation, overlays } = detachedNavigationService();
+    const failed: Result<number> = new Failure(AppFailure.cancel);
+    failed.fold(() => undefined, navigation.onLoadFailure);
+    expect(overlays.getSnapshot().snackBar?.backgroundColor).toBe('#fa6664');
   });
 });

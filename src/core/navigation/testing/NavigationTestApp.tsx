@@ -4,6 +4,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsDa, AppLocalizationsEn, setCurrentLocalizations } from '../../text/language';
+import { NavigationService } from '../NavigationService';
 import { OverlayController } from '../overlays/OverlayController';
 import { OverlayHost } from '../overlays/OverlayHost';
 import type { PushedRouteName } from '../routes';
@@ -41,4 +42,19 @@ export function makeNavigationTestApp(screens: TestScreens) {
     );
   }
   return { TestApp, ref, overlays };
+}
+
+/**
+ * A navigation service outside any navigator, for view-model tests: snack bars, dialogs and
+ * sheets land in the returned controller (read them with `getSnapshot()`); pushing a page throws.
+ */
+export function detachedNavigationService(savedItems?: unknown): {
+  navigation: NavigationService;
+  overlays: OverlayController;
+} {
+  const overlays = new OverlayController();
+  return {
+    navigation: new NavigationService({ container: undefined, overlays, savedItems, pageId: undefined }),
+    overlays,
+  };
 }
