@@ -49,3 +49,13 @@ export function markBookmarks(
 ): ReadonlyArray<ArticleItem> {
   return items.map((item) => item.withSavedEntry(saved));
 }
+
+/** The ids of the item's article's tags, in order: what its related content is asked for by. */
+export function articleTagIds(item: ArticleItem): ReadonlyArray<string> {
+  return item.entity.tags.map((tag) => tag.id);
+}
+
+/** The ids of the stored bookmarks, in stored order. */
+export function bookmarkIds(entries: ReadonlyArray<FavouriteEntry>): ReadonlyArray<string> {
+  return entries.map((entry) => entry.id);
+}
