@@ -3,9 +3,10 @@ import { FakeLocation } from '../../core/platform/location/FakeLocation';
 import { LocationService } from '../../core/services/LocationService';
 import { PropertySearchApi } from '../api/PropertySearchApi';
 import { type LocalBackend, capturingClient, startLocalBackend, testKeys } from '../api/localBackendForTests';
-import type { PropertyEntity } from '../entities/caseEntities';
+import { PropertyDetailEntity, type PropertyEntity } from '../entities/caseEntities';
 import { defaultSearchFilter } from '../filter/SearchFilter';
 import { RequestCancelHolder } from '../http/RequestCancelHolder';
+import { buildPropertyDetailItem } from '../items/PropertyDetailItem';
 import { CasesByIdsRequest } from '../requests/lookupRequests';
 import { PagedCaseSearchRequest } from '../requests/PagedCaseSearchRequest';
 import { PropertyRemoteDataSource } from '../sources/PropertyRemoteDataSource';
@@ -161,6 +162,12 @@ describe('PropertyRepository: homes marked from the stored favourites', () => {
     expect(String(call.query.fromlatlng).split(',').map(Number)).toEqual([item.entity.latitude, item.entity.longitude]);
     expect(pois.length).toBeGreaterThan(0);
     expect(pois.every((poi) => poi.poi.type !== '')).toBe(true);
+  });
+
+  it('fetchNearestPois gives none, without asking, for a home whose answer had no position', async () => {
+    const item = buildPropertyDetailItem([], PropertyDetailEntity.fromJson({ id: ownIds[0] }));
+    expect(successValue(await repositoryOver(StoredUser.holding()).fetchNearestPois(item))).toEqual([]);
+    expect(await backend.calls()).toEqual([]);
   });
 });
 

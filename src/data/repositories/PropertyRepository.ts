@@ -112,10 +112,14 @@ export class PropertyRepository {
     return toResult(() => this.remote.getCaseDocuments(new CaseDocumentsRequest(id)));
   }
 
+  /** The nearest points of interest of the home; none for a home whose answer had no position. */
   fetchNearestPois(item: PropertyDetailItem): Promise<Result<ReadonlyArray<PropertyPoi>>> {
-    return toResult(async () =>
-      (await this.remote.getNearestPois(item.entity.latitude, item.entity.longitude)).map(PropertyPoi.fromEntity),
-    );
+    return toResult(async () => {
+      const { latitude, longitude } = item.entity;
+      // A missing position reads as 0.0, 0.0, far out at sea: the points there mean nothing here.
+      if (latitude === 0 && longitude === 0) return [];
+      return (await this.remote.getNearestPois(latitude, longitude)).map(PropertyPoi.fromEntity);
+    });
   }
 
   /** The stored favourite homes, in stored order. */
