@@ -9,6 +9,7 @@ import { fontFamilies } from '../core/text/textStyles';
 import { colors } from '../core/ui/colors';
 import { currentAppConfig } from './config/AppConfig';
 import { deviceLocales } from './deviceLocales';
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 
 // The brand font goes through the navigation theme too, or the web build clips the tab labels.
@@ -33,7 +34,7 @@ export function AppRoot(): React.ReactElement {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={appTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
         <OverlayHost>
           <RootStack />
         </OverlayHost>

@@ -8,6 +8,7 @@ import { systemLocation } from '../core/platform/location/SystemLocation';
 import { openSystemPreferences } from '../core/platform/preferences/SystemPreferences';
 import { systemPushMessaging } from '../core/platform/push/SystemPushMessaging';
 import { AnalyticsAndCrashService } from '../core/services/AnalyticsAndCrashService';
+import { CardColorCache } from '../core/ui/content/CardColorCache';
 import { AnalyticsConsentRepository } from '../core/services/AnalyticsConsentRepository';
 import { LocationPermissionUseCase } from '../core/services/LocationPermissionUseCase';
 import { LocationService } from '../core/services/LocationService';
@@ -52,6 +53,8 @@ export async function registerServices(locator: ServiceLocator, config: AppConfi
   locator.registerFactory(ApiHttpClient, () => new ApiHttpClient());
   locator.registerFactory(NotificationApi, () => new NotificationApi(get(ApiHttpClient), config.siteBaseUrl));
   locator.registerFactory(UserStore, () => new UserStore(preferences, get(NotificationApi), systemCrashReporter));
+  // Every handle reaches the one run-wide map of card colours.
+  locator.registerFactory(CardColorCache, () => new CardColorCache());
   locator.registerFactory(LocationService, () => new LocationService(systemLocation));
 
   locator.registerSingleton(
