@@ -98,6 +98,10 @@ export function registerSitePageRoutes(app: FastifyInstance, state: BackendState
   app.get('/boligberegner', async (_request, reply) =>
     page(reply, 'Boligberegner', ['Regn på udbetaling, lån og månedlig ydelse for boligen.']),
   );
+  // Stand-in for the energy agency's building-guide pages, one per house type.
+  app.get<{ Params: { slug: string } }>('/forbruger/vaerktoejer/bygningsguiden/:slug', async (request, reply) =>
+    page(reply, 'Bygningsguiden', [`Gode råd om energiforbedringer af huset: ${request.params.slug}.`]),
+  );
   app.get('/energiberegner-app', async (_request, reply) =>
     page(reply, 'Energiberegner', ['Beregn boligens energiforbrug, og se hvad forbedringer kan spare.']),
   );

@@ -36,6 +36,7 @@ export type BuildSettings = Readonly<{
   mapSatelliteTileUrl: string;
   mapHybridTileUrl: string;
   webPushStreamUrl: string;
+  buildingGuideHost: string;
 }>;
 
 export const buildSettings: BuildSettings = {
@@ -71,4 +72,5 @@ export const buildSettings: BuildSettings = {
   mapSatelliteTileUrl: process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL ?? '',
   mapHybridTileUrl: process.env.EXPO_PUBLIC_MAP_HYBRID_TILE_URL ?? '',
   webPushStreamUrl: process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL ?? '',
+  buildingGuideHost: process.env.EXPO_PUBLIC_BUILDING_GUIDE_HOST ?? '',
 };

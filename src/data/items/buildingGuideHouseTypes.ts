@@ -1,3 +1,4 @@
+import { buildSettings } from '../../app/config/settings';
 import { IdentityRecord } from './IdentityRecord';
 
 /** One house type of the energy agency's building guide, with its page there. */
@@ -17,8 +18,8 @@ export class HouseTypeGuide extends IdentityRecord {
   }
 }
 
-/** Where the public energy agency keeps its building guide. */
-export const buildingGuideSiteUrl = 'https://sparenergi.dk';
+/** Where the public energy agency keeps its building guide: a build setting. */
+export const buildingGuideSiteUrl = buildSettings.buildingGuideHost;
 const buildingGuidePath = '/forbruger/vaerktoejer/bygningsguiden/';
 const imageFolder = 'assets/property_renovate/';
 
