@@ -4,6 +4,7 @@ import { applyStartupConsent } from '../core/services/applyStartupConsent';
 import { PlatformServicesInitializer } from '../core/services/PlatformServicesInitializer';
 import { PushNotificationService } from '../core/services/push/PushNotificationService';
 import { ApiHttpClient } from '../data/http/ApiHttpClient';
+import { ContentRepository } from '../data/repositories/ContentRepository';
 import { PropertyRemoteDataSource } from '../data/sources/PropertyRemoteDataSource';
 import { UserStore } from '../user/UserStore';
 import { selectAppConfig, setCurrentAppConfig } from './config/AppConfig';
@@ -24,6 +25,8 @@ describe('service registration', () => {
     expect(locator.get(UserStore)).not.toBe(locator.get(UserStore));
     expect(locator.get(ApiHttpClient)).not.toBe(locator.get(ApiHttpClient));
     expect(locator.get(PropertyRemoteDataSource)).not.toBe(locator.get(PropertyRemoteDataSource));
+    // The content repository needs the story module's data source, registered after it.
+    expect(locator.get(ContentRepository)).toBeInstanceOf(ContentRepository);
     expect(locator.get(PushNotificationService)).toBe(locator.get(PushNotificationService));
     expect(locator.get(PlatformServicesInitializer)).toBe(locator.get(PlatformServicesInitializer));
   });

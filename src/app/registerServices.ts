@@ -26,6 +26,11 @@ import { BrokerRemoteDataSource } from '../data/sources/BrokerRemoteDataSource';
 import { ContentRemoteDataSource } from '../data/sources/ContentRemoteDataSource';
 import { PropertyRemoteDataSource } from '../data/sources/PropertyRemoteDataSource';
 import { StoryRemoteDataSource } from '../data/sources/StoryRemoteDataSource';
+import { BrokerRepository } from '../data/repositories/BrokerRepository';
+import { ContentRepository } from '../data/repositories/ContentRepository';
+import { PropertyRepository } from '../data/repositories/PropertyRepository';
+import { SavedSearchRepository } from '../data/repositories/SavedSearchRepository';
+import { StoryRepository } from '../data/repositories/StoryRepository';
 import { FirstRunUseCase } from '../user/FirstRunUseCase';
 import { UserStore } from '../user/UserStore';
 import type { AppConfig } from './config/AppConfig';
@@ -86,6 +91,10 @@ export function registerSettingsModule(locator: ServiceLocator): void {
 export function registerBrokerAndLeadModule(locator: ServiceLocator, config: AppConfig): void {
   locator.registerFactory(BrokerApi, () => new BrokerApi(locator.get(ApiHttpClient), config.siteBaseUrl));
   locator.registerFactory(BrokerRemoteDataSource, () => new BrokerRemoteDataSource(config.leadsApiKey, locator.get(BrokerApi)));
+  locator.registerFactory(
+    BrokerRepository,
+    () => new BrokerRepository(locator.get(BrokerRemoteDataSource), locator.get(LocationService)),
+  );
 }
 
 export function registerPropertyModule(locator: ServiceLocator, config: AppConfig): void {
@@ -97,14 +106,30 @@ export function registerPropertyModule(locator: ServiceLocator, config: AppConfi
     PropertyRemoteDataSource,
     () => new PropertyRemoteDataSource(config.documentsApiKey, locator.get(PropertySearchApi), config.nearestPoiToken),
   );
+  locator.registerFactory(
+    PropertyRepository,
+    () => new PropertyRepository(locator.get(UserStore), locator.get(PropertyRemoteDataSource), locator.get(LocationService)),
+  );
+  locator.registerFactory(SavedSearchRepository, () => new SavedSearchRepository(locator.get(UserStore)));
 }
 
 export function registerContentModule(locator: ServiceLocator, config: AppConfig): void {
   locator.registerFactory(ContentApi, () => new ContentApi(locator.get(ApiHttpClient), config.siteBaseUrl));
   locator.registerFactory(ContentRemoteDataSource, () => new ContentRemoteDataSource(locator.get(ContentApi)));
+  // The story data source comes from the story module, registered after this one.
+  locator.registerFactory(
+    ContentRepository,
+    () =>
+      new ContentRepository(
+        locator.get(ContentRemoteDataSource),
+        locator.get(UserStore),
+        locator.get(StoryRemoteDataSource),
+      ),
+  );
 }
 
 export function registerStoryModule(locator: ServiceLocator, config: AppConfig): void {
   locator.registerFactory(StoryApi, () => new StoryApi(locator.get(ApiHttpClient), config.siteBaseUrl));
   locator.registerFactory(StoryRemoteDataSource, () => new StoryRemoteDataSource(locator.get(StoryApi)));
+  locator.registerFactory(StoryRepository, () => new StoryRepository(locator.get(StoryRemoteDataSource)));
 }
