@@ -1,44 +1,24 @@
 import type { FavouriteEntry } from '../../user/FavouriteEntry';
 import { ArticleEntity } from '../entities/contentEntities';
-import { combineHashes } from '../result/valueSemantics';
-import { findSavedEntry, savedEntriesEqual } from './SaveableItem';
+import { EntityItem, findSavedEntry } from './SaveableItem';
 
 /** An article, video, podcast or partner article with the user's bookmark entry for it, if any. */
-export class ArticleItem {
+export class ArticleItem extends EntityItem<ArticleEntity> {
+  protected readonly itemName = 'ArticleItem';
+  protected override readonly savedEntryFirst = true;
   constructor(
     readonly savedEntry: FavouriteEntry | null,
     readonly entity: ArticleEntity,
-  ) {}
-
-  /** The id stored entries are matched by: the article's "ID". */
-  get id(): string {
-    return this.entity.id;
+  ) {
+    super();
   }
 
   get isBookmarked(): boolean {
-    return this.savedEntry !== null;
+    return this.isSaved;
   }
 
   withSavedEntry(saved: ReadonlyArray<FavouriteEntry>): ArticleItem {
     return new ArticleItem(findSavedEntry(this.id, saved), this.entity);
-  }
-
-  // A refreshed entity must reach the screen, so the entity takes part in equality.
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ArticleItem &&
-      other.id === this.id &&
-      savedEntriesEqual(other.savedEntry, this.savedEntry) &&
-      other.entity.equals(this.entity)
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(this.savedEntry?.hashCode() ?? 0, this.entity.hashCode());
-  }
-
-  toString(): string {
-    return `ArticleItem(savedEntry: ${this.savedEntry === null ? 'null' : String(this.savedEntry)}, entity: ${String(this.entity)})`;
   }
 }
 

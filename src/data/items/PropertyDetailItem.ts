@@ -5,10 +5,9 @@ import {
 } from '../../core/format/numberFormat';
 import type { FavouriteEntry } from '../../user/FavouriteEntry';
 import type { PropertyDetailEntity } from '../entities/caseEntities';
-import { combineHashes } from '../result/valueSemantics';
 import { buildingGuideHouseTypes, type HouseTypeGuide } from './buildingGuideHouseTypes';
 import { EnergyViewModel } from './EnergyViewModel';
-import { findSavedEntry, savedEntriesEqual, savedEntryText } from './SaveableItem';
+import { EntityItem, findSavedEntry } from './SaveableItem';
 
 /** The amounts of the economy section, in the order shown: a rental's six or a sale's five. */
 export type EconomyField =
@@ -40,22 +39,21 @@ const saleEconomy: ReadonlyArray<EconomyField> = ['price', 'priceMonthly', 'down
  * One home's details with its favourite entry, and the values its pages show: amounts in the
  * shared number format, the energy view and the building guide.
  */
-export class PropertyDetailItem {
+export class PropertyDetailItem extends EntityItem<PropertyDetailEntity> {
+  protected readonly itemName = 'PropertyDetailItem';
+  protected override readonly savedEntryFirst = true;
   constructor(
     readonly numberFormat: WholeNumberFormat,
     readonly savedEntry: FavouriteEntry | null,
     readonly entity: PropertyDetailEntity,
     readonly energy: EnergyViewModel,
     readonly houseTypeGuides: ReadonlyArray<HouseTypeGuide>,
-  ) {}
-
-  /** The id stored entries are matched by: the case's "id". */
-  get id(): string {
-    return this.entity.id;
+  ) {
+    super();
   }
 
   get isFavourite(): boolean {
-    return this.savedEntry !== null;
+    return this.isSaved;
   }
 
   /** The same home (format, energy view and guide kept), re-matched against the stored favourites. */
@@ -106,24 +104,6 @@ export class PropertyDetailItem {
   /** The latest price change, in percent: "-5,50 %". */
   get priceChangeText(): string {
     return formatDanishPercent(this.entity.lastestPriceChangePercentage / 100);
-  }
-
-  // A refreshed entity must reach the screen, so the entity takes part in equality.
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PropertyDetailItem &&
-      other.id === this.id &&
-      savedEntriesEqual(other.savedEntry, this.savedEntry) &&
-      other.entity.equals(this.entity)
-    );
-  }
-
-  hashCode(): number {
-    return combineHashes(this.entity.hashCode(), this.savedEntry?.hashCode() ?? 0);
-  }
-
-  toString(): string {
-    return `PropertyDetailItem(savedEntry: ${savedEntryText(this.savedEntry)}, entity: ${String(this.entity)})`;
   }
 }
 
