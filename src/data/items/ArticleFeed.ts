@@ -1,4 +1,4 @@
-import { isNewContent } from '../../core/ui/content/articleDate';
+import { isNewContent } from '../../core/format/articleDate';
 import type { FavouriteEntry } from '../../user/FavouriteEntry';
 import type { ArticleTagEntity } from '../entities/contentEntities';
 import { combineHashes } from '../result/valueSemantics';

@@ -7,7 +7,7 @@ import { bookTextStyle, demiTextStyle } from '../../text/textStyles';
 import { colorOf } from '../colors';
 import { NetworkImageView } from '../NetworkImageView';
 import { ShadowCard } from '../ShadowCard';
-import { isNewContent } from './articleDate';
+import { isNewContent } from '../../format/articleDate';
 import { ContentTypeBadge } from './ContentTypeBadge';
 import { mediaTypeLabel, mediaTypeOf } from './MediaType';
 import { NewContentBadge } from './NewContentBadge';

@@ -1,4 +1,4 @@
-import type { ArticleEntity } from '../../../data/entities/contentEntities';
+import type { ArticleEntity } from '../../data/entities/contentEntities';
 
 type WithArticle = Readonly<{ entity: Pick<ArticleEntity, 'date'> }>;
 
