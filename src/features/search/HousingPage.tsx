@@ -1,0 +1,49 @@
+import React, { useEffect } from 'react';
+
+import { useSavedItemsScope } from '../../core/navigation/SavedItemsScope';
+import { useNavigationService } from '../../core/navigation/useNavigationService';
+import { locator } from '../../core/ServiceLocator';
+import { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { useLazyRef, ViewModelProvider } from '../../core/state/hooks';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { statusBarOnlyAppBar } from '../../core/ui/StatusBarOnlyAppBar';
+import { defaultSearchFilter } from '../../data/filter/SearchFilter';
+import { PropertyRepository } from '../../data/repositories/PropertyRepository';
+import { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
+import { createHousingMapStateHolder } from './HousingMapSlot';
+import { HousingContentSwitcher } from './HousingContentSwitcher';
+import { type FavouritesSource, HousingStateHolders } from './HousingStateHolders';
+
+/**
+ * The Housing tab. It owns the tab's search: the default filter and the three state holders
+ * (applied filter, result list, result map), which live as long as the tab page.
+ */
+export function HousingPage(): React.ReactElement {
+  const navigation = useNavigationService();
+  const favourites = useSavedItemsScope<FavouritesSource>();
+  if (!favourites) throw new Error('HousingPage needs the app-wide saved items above it');
+
+  const holders = useLazyRef(() => {
+    const filter = defaultSearchFilter();
+    const propertyRepository = locator.get(PropertyRepository);
+    return new HousingStateHolders({
+      filter,
+      navigation,
+      propertyRepository,
+      savedSearchRepository: locator.get(SavedSearchRepository),
+      pushService: locator.get(PushNotificationService),
+      favourites,
+      createMap: () => createHousingMapStateHolder({ filter, navigation, propertyRepository }),
+    });
+  });
+  useEffect(() => () => holders.close(), [holders]);
+
+  return (
+    <ViewModelProvider type={HousingStateHolders} value={holders}>
+      <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={0xffffffff}>
+        <HousingContentSwitcher />
+      </PageScaffold>
+    </ViewModelProvider>
+  );
+}
+

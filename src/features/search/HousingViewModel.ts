@@ -1,0 +1,68 @@
+import type { NavigationService } from '../../core/navigation/NavigationService';
+import type { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { ViewModel } from '../../core/state/ViewModel';
+import type { SearchFilter } from '../../data/filter/SearchFilter';
+import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
+import type { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
+import { type HousingState, initialHousingState, PropertyContentType } from './HousingState';
+import { openFilterPage } from './openFilterPage';
+
+/** The Housing tab's applied filter, its saved searches and whether the list or the map shows. */
+export class HousingViewModel extends ViewModel<HousingState> {
+  /** The last applied filter that is not a saved search; it leads the saved-search strip. */
+  private currentUnsavedFilter: SearchFilter | undefined;
+
+  constructor(
+    filter: SearchFilter,
+    protected readonly navigation: NavigationService,
+    protected readonly propertyRepository: PropertyRepository,
+    protected readonly savedSearchRepository: SavedSearchRepository,
+    protected readonly pushService: PushNotificationService,
+  ) {
+    super(initialHousingState(filter));
+  }
+
+  /** Runs once, when the tab first needs its state: the saved searches for the strip. */
+  async initHousing(): Promise<void> {
+    this.emit({ ...this.state, isLoading: true });
+    await this.reloadSavedSearches();
+    if (this.isClosed) return;
+    this.emit({ ...this.state, isLoading: false });
+  }
+
+  /** The stored saved searches, newest first, behind the unsaved filter in use. */
+  async reloadSavedSearches(): Promise<void> {
+    const result = await this.savedSearchRepository.loadSavedSearches();
+    if (this.isClosed) return;
+    result.fold((searches) => {
+      const list = [...searches];
+      if (this.currentUnsavedFilter !== undefined) list.unshift(this.currentUnsavedFilter);
+      this.emit({ ...this.state, savedSearches: list });
+    }, this.navigation.onLoadFailure);
+  }
+
+  /** The filter the filter page gave back, or a tapped saved search. */
+  async applyFilter(filter: SearchFilter): Promise<void> {
+    this.emit({ ...this.state, isLoading: true });
+    this.currentUnsavedFilter = filter.isSaved ? undefined : filter;
+    this.emit({ ...this.state, filter });
+    await this.reloadSavedSearches();
+    if (this.isClosed) return;
+    this.emit({ ...this.state, isLoading: false });
+  }
+
+  /** Opens the filter page with the applied filter; leaving it with back applies nothing. */
+  async editSearchFilter(): Promise<void> {
+    const filter = await openFilterPage(this.navigation, this.state.filter);
+    if (filter === undefined || this.isClosed) return;
+    await this.applyFilter(filter);
+  }
+
+  showList(): void {
+    this.emit({ ...this.state, contentType: PropertyContentType.list });
+  }
+
+  showMap(): void {
+    this.emit({ ...this.state, contentType: PropertyContentType.map });
+  }
+}

@@ -1,0 +1,96 @@
+import React, { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+
+import { GreenProgressIndicator } from '../../core/ui/GreenProgressIndicator';
+import { PropertyCard } from '../../core/ui/property/PropertyCard';
+import type { PropertyItem } from '../../data/items/PropertyItem';
+import { useStableCallback } from './useStableCallback';
+
+type PagedPropertyListProps = Readonly<{
+  /** The first row: the saved searches and the count header. */
+  header: React.ReactElement;
+  items: ReadonlyArray<PropertyItem>;
+  allLoaded: boolean;
+  onFavouriteTap: (item: PropertyItem) => void;
+  onOpen: (item: PropertyItem) => void;
+  onEndReached: () => void;
+}>;
+
+/**
+ * The homes as cards in a lazily drawn list, the header first and a spinner last while more
+ * pages may come. Rows are keyed by the case id and drawn again only when their home changes.
+ */
+export function PagedPropertyList({
+  header,
+  items,
+  allLoaded,
+  onFavouriteTap,
+  onOpen,
+  onEndReached,
+}: PagedPropertyListProps): React.ReactElement {
+  const favouriteTap = useStableCallback(onFavouriteTap);
+  const open = useStableCallback(onOpen);
+  const renderItem: ListRenderItem<PropertyItem> = useCallback(
+    ({ item }) => <PropertyListRow item={item} onOpen={open} onFavouriteTap={favouriteTap} />,
+    [open, favouriteTap],
+  );
+  const showsSpinner = !allLoaded && items.length > 0;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={showsSpinner ? <ListEndSpinner /> : <View style={styles.emptyFooter} />}
+      onEndReached={onEndReached}
+      // Asks for the next page a little before the last card comes into view.
+      onEndReachedThreshold={0.5}
+      initialNumToRender={4}
+      windowSize={7}
+      testID="property-list"
+    />
+  );
+}
+
+function keyOf(item: PropertyItem): string {
+  return item.id;
+}
+
+type RowProps = Readonly<{
+  item: PropertyItem;
+  onOpen: (item: PropertyItem) => void;
+  onFavouriteTap: (item: PropertyItem) => void;
+}>;
+
+/** One home; items are compared by value, so a re-marked list draws only the rows whose heart changed. */
+export const PropertyListRow = memo(
+  function PropertyListRow({ item, onOpen, onFavouriteTap }: RowProps): React.ReactElement {
+    return (
+      <Pressable
+        onPress={() => onOpen(item)}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={item.entity.address}
+        testID={`property-row-${item.id}`}
+      >
+        <PropertyCard item={item} onFavouriteTap={onFavouriteTap} />
+      </Pressable>
+    );
+  },
+  (before, after) =>
+    before.onOpen === after.onOpen && before.onFavouriteTap === after.onFavouriteTap && before.item.equals(after.item),
+);
+
+function ListEndSpinner(): React.ReactElement {
+  return (
+    <View style={styles.spinner}>
+      <GreenProgressIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { margin: 8 },
+  spinner: { height: 60 },
+  emptyFooter: { height: 0 },
+});

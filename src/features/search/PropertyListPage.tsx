@@ -1,0 +1,74 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvided, useViewModelState } from '../../core/state/hooks';
+import { t, upper } from '../../core/text/language';
+import { NumberOfItemsType } from '../../core/ui/NumberOfItemsType';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { ResultsCountHeader } from '../../core/ui/ResultsCountHeader';
+import type { SearchFilter } from '../../data/filter/SearchFilter';
+import { HousingStateHolders } from './HousingStateHolders';
+import { PagedPropertyList } from './PagedPropertyList';
+import { SortFilterBar } from './SortFilterBar';
+
+type PropertyListPageProps = Readonly<{
+  /** The "FILTERED" button. */
+  editSearchFilter: () => void;
+  /** A tap on a saved search of the strip. */
+  applySavedSearch: (filter: SearchFilter) => void;
+  /** The delete icon of a saved search's card. */
+  removeSavedSearch?: (filter: SearchFilter) => void;
+  /** The card that saves the filter in use. */
+  saveSearchFromList?: (filter: SearchFilter) => void;
+  /** The map icon of the count header. */
+  showMap: () => void;
+}>;
+
+/** The result list of the Housing tab: the bars, the saved searches, the count and the homes. */
+export function PropertyListPage({ editSearchFilter, showMap }: PropertyListPageProps): React.ReactElement {
+  const holders = useProvided(HousingStateHolders);
+  const list = holders.list;
+  const state = useViewModelState(list);
+  const { numberOfItems } = state;
+
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        {/* The saved-search strip goes here, above the count. */}
+        <ResultsCountHeader
+          count={numberOfItems}
+          label={upper(t('homes', 'boliger'))}
+          contentType={NumberOfItemsType.map}
+          onToggle={showMap}
+        />
+      </View>
+    ),
+    [numberOfItems, showMap],
+  );
+
+  return (
+    <PageScaffold
+      backgroundColor={0xffffffff}
+      isLoading={state.isLoading}
+      showNetworkLost={state.hasError}
+      onRetry={() => void list.loadInitialPage()}
+    >
+      <View style={styles.column}>
+        <SortFilterBar onSort={() => void list.chooseSorting()} onFilter={editSearchFilter} />
+        <PagedPropertyList
+          header={header}
+          items={state.items}
+          allLoaded={state.allLoaded}
+          onFavouriteTap={(item) => holders.toggleFavourite(item)}
+          onOpen={(item) => void list.openProperty(item)}
+          onEndReached={() => void list.loadNextPage()}
+        />
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  header: { paddingTop: 8 },
+});
