@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { PushedRouteParamList } from '../core/navigation/routes';
 import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '../core/ui/gallery/devGallery';
+import { homePlaceholderScreen } from '../features/search/HomePlaceholderPage';
 import { AppCoordinator } from './coordinator/AppCoordinator';
 
 export type RootStackParamList = {
@@ -22,6 +23,9 @@ export function RootStack(): React.ReactElement {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Home" component={AppCoordinator} />
+      {/* Stand-ins until the details page and the page of other chains' homes are built. */}
+      <Stack.Screen name="PropertyDetails" component={homePlaceholderScreen} />
+      <Stack.Screen name="ExternalProperty" component={homePlaceholderScreen} />
       {devGallery && <Stack.Screen name={uiKitGalleryRoute} component={devGallery} />}
     </Stack.Navigator>
   );

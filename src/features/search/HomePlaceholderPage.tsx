@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type PushedPageProps, pushedPageScreen } from '../../core/navigation/PushedPage';
+import { useNavigationService } from '../../core/navigation/useNavigationService';
+import { formatWholeNumber } from '../../core/format/numberFormat';
+import { bookTextStyle, demiTextStyle } from '../../core/text/textStyles';
+import { BackArrowButton } from '../../core/ui/BackArrowButton';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { statusBarOnlyAppBar } from '../../core/ui/StatusBarOnlyAppBar';
+import { PropertyDetailItem } from '../../data/items/PropertyDetailItem';
+import type { PropertyItem } from '../../data/items/PropertyItem';
+
+// Stands in for the details page and the page of homes of other chains until they are built, so
+// that a tapped home opens the home it names.
+
+type HomeArgs = PropertyDetailItem | PropertyItem;
+
+function addressOf(home: HomeArgs): string {
+  if (home instanceof PropertyDetailItem) {
+    const { streetName, streetNumber, postalCode, city } = home.entity;
+    return `${streetName} ${streetNumber}, ${postalCode} ${city}`;
+  }
+  return home.entity.address;
+}
+
+function priceOf(home: HomeArgs): string {
+  return home instanceof PropertyDetailItem ? `${formatWholeNumber(home.entity.price)} kr.` : `${home.entity.price} kr.`;
+}
+
+function HomePlaceholderPage({ args }: PushedPageProps<HomeArgs>): React.ReactElement {
+  const navigation = useNavigationService();
+  return (
+    <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={0xffffffff}>
+      <View style={styles.page} testID="home-placeholder-page">
+        <BackArrowButton onPressed={() => navigation.popRoute()} />
+        {args && (
+          <View style={styles.texts}>
+            <Text style={demiTextStyle({ size: 16 })} accessibilityRole="header">
+              {addressOf(args)}
+            </Text>
+            <Text style={bookTextStyle({ size: 20 })}>{priceOf(args)}</Text>
+          </View>
+        )}
+      </View>
+    </PageScaffold>
+  );
+}
+
+// The stack hands every screen its route; this one reads only the request id from it.
+export const homePlaceholderScreen = pushedPageScreen(HomePlaceholderPage) as React.ComponentType<object>;
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  texts: { marginTop: 16, gap: 8 },
+});
