@@ -149,52 +149,67 @@ const FALLBACK_CODE: Readonly<Record<FieldKind, string>> = {
   entityList: 'Z',
 };
 
-function fieldCode(f: Field<unknown>, i: number): string {
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+
+/** The statements that read field `i` from `o` into `target`. */
+function fieldCode(f: Field<unknown>, i: number, target: string): string {
   if (f.key === null) throw new Error('A field without a JSON key needs a reader of its own');
-  const a = `a${i}`;
   const get = `v=o[${JSON.stringify(f.key)}];`;
-  const absent = f.required ? `throw F(${i},v);` : `${a}=${FALLBACK_CODE[f.kind]};`;
+  const absent = f.required ? `throw F(${i},v);` : `${target}=${FALLBACK_CODE[f.kind]};`;
   const orAbsent = `else if(v==null)${absent}else throw F(${i},v);`;
   switch (f.kind) {
     case 'text':
-      return `${get}if(typeof v==="string")${a}=v;${orAbsent}`;
+      return `${get}if(typeof v==="string")${target}=v;${orAbsent}`;
     case 'integer':
-      return `${get}if(typeof v==="number"&&v%1===0&&v<=${MAX_INTEGER}&&v>=-${MAX_INTEGER})${a}=v+0;${orAbsent}`;
-    case 'real':
-      return `${get}if(typeof v==="number")${a}=v;else if(v instanceof R)${a}=v.value;${orAbsent}`;
-    case 'yesNo':
-      return `${get}if(v===true||v===false)${a}=v;${orAbsent}`;
-    case 'entity':
-      return `${get}if(v==null){${absent}}else try{${a}=N[${i}](v)}catch(e){throw W(e,${i},-1)}`;
-    case 'textList':
+      // (v|0)===v catches the usual 32-bit values with one test (and turns -0 into 0)
       return (
-        `${get}if(Array.isArray(v)){if(v.length===0)${a}=Z;else{for(j=0;j<v.length;j++)` +
-        `if(typeof v[j]!=="string")throw L(${i},j,v[j]);${a}=v.slice()}}${orAbsent}`
+        `${get}if(typeof v==="number"&&(v|0)===v)${target}=v|0;` +
+        `else if(typeof v==="number"&&v%1===0&&v<=${MAX_INTEGER}&&v>=-${MAX_INTEGER})${target}=v;${orAbsent}`
+      );
+    case 'real':
+      return `${get}if(typeof v==="number")${target}=v;else if(v instanceof R)${target}=v.value;${orAbsent}`;
+    case 'yesNo':
+      return `${get}if(v===true||v===false)${target}=v;${orAbsent}`;
+    case 'entity':
+      return `${get}if(v==null){${absent}}else try{${target}=N[${i}](v)}catch(e){throw W(e,${i},-1)}`;
+    case 'textList':
+      // copied while checked: far cheaper than slice() without a JIT, and the entity owns its list
+      return (
+        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{a=new Array(v.length);` +
+        `for(j=0;j<v.length;j++){x=v[j];if(typeof x==="string")a[j]=x;else throw L(${i},j,x)}${target}=a}}${orAbsent}`
       );
     case 'realList':
       return (
-        `${get}if(Array.isArray(v)){if(v.length===0)${a}=Z;else{${a}=new Array(v.length);` +
-        `for(j=0;j<v.length;j++){x=v[j];if(typeof x==="number")${a}[j]=x;else if(x instanceof R)${a}[j]=x.value;` +
-        `else throw L(${i},j,x)}}}${orAbsent}`
+        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{a=new Array(v.length);` +
+        `for(j=0;j<v.length;j++){x=v[j];if(typeof x==="number")a[j]=x;else if(x instanceof R)a[j]=x.value;` +
+        `else throw L(${i},j,x)}${target}=a}}${orAbsent}`
       );
     case 'entityList':
+      // Elements of a generated type are built here directly, without a call of its reader.
       return (
-        `${get}if(Array.isArray(v)){if(v.length===0)${a}=Z;else{${a}=new Array(v.length);` +
-        `for(j=0;j<v.length;j++){try{${a}[j]=N[${i}](v[j])}catch(e){throw W(e,${i},j)}}}}${orAbsent}`
+        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{a=new Array(v.length);` +
+        `try{if(K[${i}]!==undefined){c=K[${i}];for(j=0;j<v.length;j++){x=v[j];` +
+        `if(typeof x!=="object"||x===null||Array.isArray(x)||x instanceof R)throw H[${i}](x);a[j]=new c(x)}}` +
+        `else{c=N[${i}];for(j=0;j<v.length;j++)a[j]=c(v[j])}}catch(e){throw W(e,${i},j)}${target}=a}}${orAbsent}`
       );
   }
 }
 
+// The constructor reads the fields straight into the new instance, in table order.
 function generatedSource(plan: ReaderPlan): string {
-  const args = plan.fields.map((_, i) => `a${i}`);
-  const assign = plan.names.map((name, i) => `this[${JSON.stringify(name)}]=a${i};`).join('');
+  const body = plan.fields
+    .map((f, i) => {
+      const name = plan.names[i];
+      if (!IDENTIFIER.test(name)) throw new Error(`Field name ${name} is no identifier`);
+      return fieldCode(f, i, `this.${name}`);
+    })
+    .join('');
   return (
-    `function C(${args.join(',')}){${assign}}C.prototype=P;` +
-    `return function read(o){` +
+    `function C(o){var v,x,j,a,c;${body}}C.prototype=P;` +
+    `function read(o){` +
     `if(typeof o!=="object"||o===null||Array.isArray(o)||o instanceof R)throw T(o);` +
-    `var v,x,j,${args.join(',')};` +
-    plan.fields.map(fieldCode).join('') +
-    `return new C(${args.join(',')})}`
+    `return new C(o)}` +
+    `G(read,C,T);return read`
   );
 }
 
@@ -212,19 +227,28 @@ export function canGenerateCode(): boolean {
   return codeGeneration;
 }
 
+type Generated = Readonly<{ construct: new (json: JsonValue) => unknown; notObject: (json: unknown) => JsonReaderError }>;
+
+/** The constructor behind each generated reader, so that lists of that type can build directly. */
+const generated = new WeakMap<Reader<unknown>, Generated>();
+
 export function generatedReader<E>(plan: ReaderPlan): Reader<E> {
   const fail = failures(plan);
   const nested = plan.fields.map((f) => (f.entity ? plan.readerOf(f.entity) : undefined));
-  const factory = new Function('P', 'R', 'Z', 'N', 'F', 'L', 'W', 'T', generatedSource(plan));
+  const inner = nested.map((reader) => (reader ? generated.get(reader) : undefined));
+  const factory = new Function('P', 'R', 'Z', 'N', 'K', 'H', 'F', 'L', 'W', 'T', 'G', generatedSource(plan));
   return factory(
     plan.prototype,
     JsonReal,
     EMPTY_LIST,
     nested,
+    inner.map((g) => g?.construct),
+    inner.map((g) => g?.notObject),
     fail.badField,
     fail.badElement,
     fail.nested,
     fail.notObject,
+    (read: Reader<unknown>, construct: Generated['construct'], notObject: Generated['notObject']) => generated.set(read, { construct, notObject }),
   ) as Reader<E>;
 }
 

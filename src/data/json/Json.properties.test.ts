@@ -12,6 +12,12 @@ function reference(text: string): unknown {
   return parseLossless(text, null, (token: string) => new Token(token));
 }
 
+/** A fraction without exponent whose digits a double cannot hold (more than 15 significant ones). */
+function beyondDoublePrecision(token: string): boolean {
+  if (/[eE]/.test(token)) return false;
+  return token.replace(/[-.]/g, '').replace(/^0+/, '').length > 15;
+}
+
 /** Whether the decoded value has the shape of the reference and every number the right kind and value. */
 function matches(decoded: JsonValue, ref: unknown): boolean {
   if (ref instanceof Token) {
@@ -19,6 +25,7 @@ function matches(decoded: JsonValue, ref: unknown): boolean {
     const writtenAsInteger = !/[.eE]/.test(ref.text);
     // an integer has no sign of zero: -0 may come back as 0
     if (writtenAsInteger) return isJsonInteger(decoded) && decoded === expected;
+    if (beyondDoublePrecision(ref.text) && Number.isInteger(expected)) return jsonNumberValue(decoded) === expected; // the limit JsonReal states
     return isJsonReal(decoded) && Object.is(jsonNumberValue(decoded), expected);
   }
   if (Array.isArray(ref)) {

@@ -11,9 +11,13 @@
 export type TokenSpans = number[];
 
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-// A lower-case exponent follows a digit; "true" and "false" never put one there. Upper-case E
-// is rare in answers, so every one of them is looked at.
+// Two ways to find the candidates, both exact, whichever is faster without a JIT: on short texts
+// native substring searches (".0", and each digit followed by "e"); on long ones a single regular
+// expression, which does not slow down in texts full of digits. An exponent always follows a
+// digit, which no "e" of true or false does.
 const EXPONENT_NEEDLES = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
+const CANDIDATE = /\d(?:\.0+(?:[,}\]\s]|$)|[eE])/g;
+const LONG_TEXT = 64 * 1024;
 
 function isNumberChar(c: number): boolean {
   // digits . e E + -
@@ -81,12 +85,26 @@ function sortedUnique(spans: TokenSpans): TokenSpans {
 }
 
 /** Fast finder: may report spans inside strings, never misses one outside them. */
-export function findWholeRealTokens(text: string): TokenSpans {
+export function findWholeRealTokens(text: string, search: 'substrings' | 'pattern' = text.length < LONG_TEXT ? 'substrings' : 'pattern'): TokenSpans {
   const spans: TokenSpans = [];
+  if (search === 'pattern') {
+    CANDIDATE.lastIndex = 0;
+    let match = CANDIDATE.exec(text);
+    while (match !== null) {
+      CANDIDATE.lastIndex = Math.max(match.index + 2, examine(text, match.index + 1, spans));
+      match = CANDIDATE.exec(text);
+    }
+    return sortedUnique(spans);
+  }
   let i = text.indexOf('.0');
   while (i !== -1) {
-    // Only the run of zeros and the character after it are read here, which rules out the usual
-    // strings (prices like "2.495.000", times like "13.00") without a closer look.
+    // Prices in answers are texts grouped by thousands ("4.495.000"): skip their ".000" at once.
+    if (text.startsWith('00"', i + 2)) {
+      i = text.indexOf('.0', i + 5);
+      continue;
+    }
+    // Only the run of zeros and the character after it are read here, which rules out the other
+    // usual strings (times like "13.00", dates) without a closer look.
     let k = i + 2;
     let c = text.charCodeAt(k);
     while (c === 48) c = text.charCodeAt(++k);
@@ -99,6 +117,7 @@ export function findWholeRealTokens(text: string): TokenSpans {
     i = text.indexOf(needle);
     while (i !== -1) i = text.indexOf(needle, Math.max(i + 2, examine(text, i, spans)));
   }
+  // Upper-case E is rare in answers, so each one is looked at.
   i = text.indexOf('E');
   while (i !== -1) {
     const before = text.charCodeAt(i - 1);
