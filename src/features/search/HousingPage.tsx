@@ -4,12 +4,13 @@ import { useSavedItemsScope } from '../../core/navigation/SavedItemsScope';
 import { useNavigationService } from '../../core/navigation/useNavigationService';
 import { locator } from '../../core/ServiceLocator';
 import { PushNotificationService } from '../../core/services/push/PushNotificationService';
-import { useLazyRef, ViewModelProvider } from '../../core/state/hooks';
+import { useLazyRef, useOptionalProvided, ViewModelProvider } from '../../core/state/hooks';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 import { statusBarOnlyAppBar } from '../../core/ui/StatusBarOnlyAppBar';
 import { defaultSearchFilter } from '../../data/filter/SearchFilter';
 import { PropertyRepository } from '../../data/repositories/PropertyRepository';
 import { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
+import { SavedItemsViewModel } from '../../user/saved/SavedItemsViewModel';
 import { createHousingMapStateHolder } from './HousingMapSlot';
 import { HousingContentSwitcher } from './HousingContentSwitcher';
 import { type FavouritesSource, HousingStateHolders } from './HousingStateHolders';
@@ -20,7 +21,9 @@ import { type FavouritesSource, HousingStateHolders } from './HousingStateHolder
  */
 export function HousingPage(): React.ReactElement {
   const navigation = useNavigationService();
-  const favourites = useSavedItemsScope<FavouritesSource>();
+  const provided = useOptionalProvided(SavedItemsViewModel);
+  const scoped = useSavedItemsScope<FavouritesSource>();
+  const favourites = provided ?? scoped;
   if (!favourites) throw new Error('HousingPage needs the app-wide saved items above it');
 
   const holders = useLazyRef(() => {

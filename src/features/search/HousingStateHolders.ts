@@ -1,22 +1,19 @@
 import type { NavigationService } from '../../core/navigation/NavigationService';
 import type { PushNotificationService } from '../../core/services/push/PushNotificationService';
-import type { ViewModel } from '../../core/state/ViewModel';
 import { valueEquals } from '../../core/state/valueEquals';
 import type { SearchFilter } from '../../data/filter/SearchFilter';
 import type { PropertyItem } from '../../data/items/PropertyItem';
 import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
 import type { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
-import type { FavouriteEntry } from '../../user/FavouriteEntry';
+import { favoritePropertiesChanged } from '../../user/saved/SavedItemsState';
+import type { SavedItemsViewModel } from '../../user/saved/SavedItemsViewModel';
 import type { HousingMapStateHolder } from './HousingMapSlot';
 import type { HousingState } from './HousingState';
 import { HousingViewModel } from './HousingViewModel';
 import { PropertyListViewModel } from './PropertyListViewModel';
 
 /** The app-wide favourites, as far as the Housing tab uses them: listens to them and toggles one. */
-export type FavouritesSource = Pick<
-  ViewModel<Readonly<{ favoriteProperties: ReadonlyArray<FavouriteEntry> }>>,
-  'state' | 'subscribe'
-> & { toggleFavoriteProperty(item: PropertyItem): void };
+export type FavouritesSource = Pick<SavedItemsViewModel, 'state' | 'subscribe' | 'toggleFavoriteProperty'>;
 
 export type HousingServices = Readonly<{
   /** The default filter the tab opens with. */
@@ -47,11 +44,11 @@ export class HousingStateHolders {
     this.unsubscribes.push(
       services.favourites.subscribe(
         changesOf(
-          () => services.favourites.state.favoriteProperties,
-          (previous, next) => !valueEquals(previous, next),
-          (saved) => {
-            this.list.markFavourites(saved);
-            this.map?.markFavourites(saved);
+          () => services.favourites.state,
+          favoritePropertiesChanged,
+          ({ favoriteProperties }) => {
+            this.list.markFavourites(favoriteProperties);
+            this.map?.markFavourites(favoriteProperties);
           },
         ),
       ),

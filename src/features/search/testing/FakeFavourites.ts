@@ -1,23 +1,22 @@
 // Test support: the app-wide favourites as the Housing tab sees them.
 import { ViewModel } from '../../../core/state/ViewModel';
-import type { PropertyItem } from '../../../data/items/PropertyItem';
+import type { SaveableItem } from '../../../data/items/SaveableItem';
 import type { FavouriteEntry } from '../../../user/FavouriteEntry';
-
-type FavouritesState = Readonly<{ favoriteProperties: ReadonlyArray<FavouriteEntry> }>;
+import type { SavedItemsState } from '../../../user/saved/SavedItemsState';
 
 /** Records heart taps; the test changes the stored favourites with `store`. */
-export class FakeFavourites extends ViewModel<FavouritesState> {
-  readonly toggled: PropertyItem[] = [];
+export class FakeFavourites extends ViewModel<SavedItemsState> {
+  readonly toggled: SaveableItem[] = [];
 
   constructor(favoriteProperties: ReadonlyArray<FavouriteEntry> = []) {
-    super({ favoriteProperties });
+    super({ favoriteProperties, bookmarkedArticles: [] });
   }
 
-  toggleFavoriteProperty(item: PropertyItem): void {
+  toggleFavoriteProperty(item: SaveableItem): void {
     this.toggled.push(item);
   }
 
   store(favoriteProperties: ReadonlyArray<FavouriteEntry>): void {
-    this.emit({ favoriteProperties });
+    this.emit({ ...this.state, favoriteProperties });
   }
 }
