@@ -12,7 +12,12 @@ import { casePageSchema, mapPointsSchema } from './json-readers/zodSchemas';
 const GOAL_VS_PARSE = 2;
 const GOAL_VS_ZOD = 0.5;
 
-type Scenario = Readonly<{ name: string; text: () => string; read: (text: string) => unknown; zod: { parse(v: unknown): unknown } }>;
+type Scenario = Readonly<{
+  name: string;
+  text: () => string;
+  read: (text: string) => unknown;
+  zod: { parse(v: unknown): unknown };
+}>;
 
 const scenarios: ReadonlyArray<Scenario> = [
   ...[20, 100, 1000].map((n) => ({
@@ -21,7 +26,12 @@ const scenarios: ReadonlyArray<Scenario> = [
     read: (t: string) => PropertyResponseEntity.fromJson(decodeJson(t)),
     zod: casePageSchema,
   })),
-  { name: 'map of 1000 points', text: () => mapPointsText(1000), read: (t: string) => ClusterResponseEntity.fromJson(decodeJson(t)), zod: mapPointsSchema },
+  {
+    name: 'map of 1000 points',
+    text: () => mapPointsText(1000),
+    read: (t: string) => ClusterResponseEntity.fromJson(decodeJson(t)),
+    zod: mapPointsSchema,
+  },
 ];
 
 const COLUMNS = ['answer', 'bytes', 'JSON.parse', 'ours', 'parse+zod', 'ours/parse', 'ours/zod'];
@@ -77,5 +87,7 @@ if (child !== undefined) {
       if (run.status !== 0) process.exit(run.status ?? 1);
     }
   }
-  console.log(`\ngoal without JIT: ours at most ${GOAL_VS_PARSE}x JSON.parse and ${GOAL_VS_ZOD}x parse+zod ("!" marks a miss)`);
+  console.log(
+    `\ngoal without JIT: ours at most ${GOAL_VS_PARSE}x JSON.parse and ${GOAL_VS_ZOD}x parse+zod ("!" marks a miss)`,
+  );
 }

@@ -13,7 +13,16 @@ function seeded(seed: number): () => number {
   };
 }
 
-const STREETS = ['Strandvejen', 'Vesterbrogade', 'Åboulevarden', 'Søndre Allé', 'Kongevejen', 'Østerbrogade', 'Nørregade', 'Skovvej'];
+const STREETS = [
+  'Strandvejen',
+  'Vesterbrogade',
+  'Åboulevarden',
+  'Søndre Allé',
+  'Kongevejen',
+  'Østerbrogade',
+  'Nørregade',
+  'Skovvej',
+];
 const CITIES = [
   ['2900', 'Hellerup'],
   ['8000', 'Aarhus C'],

@@ -13,13 +13,20 @@ const SHOP = {
   Longitude: 12.5683,
   Linkurl: '/maegler/hellerup',
 };
-const readShops = (...shops: Record<string, unknown>[]) => (decodeJson(encodeJson(shops)) as ReadonlyArray<never>).map(BrokerEntity.fromJson);
+const readShops = (...shops: Record<string, unknown>[]) =>
+  (decodeJson(encodeJson(shops)) as ReadonlyArray<never>).map(BrokerEntity.fromJson);
 
 describe('a broker shop', () => {
   it('reads without e-mail, phone, shop id and image, all empty', () => {
     const [shop] = readShops(SHOP);
     expect([shop.email, shop.phone, shop.shopId, shop.imageUrl]).toEqual(['', '', '', '']);
-    expect([shop.id, shop.addressLine1, shop.postalCode, shop.name, shop.linkUrl]).toEqual(['{A1}', 'Strandvejen 100', '2900', 'Tavlund Hellerup', '/maegler/hellerup']);
+    expect([shop.id, shop.addressLine1, shop.postalCode, shop.name, shop.linkUrl]).toEqual([
+      '{A1}',
+      'Strandvejen 100',
+      '2900',
+      'Tavlund Hellerup',
+      '/maegler/hellerup',
+    ]);
   });
 
   it('reads "Latitude": 56 as 56.0', () => {

@@ -41,7 +41,11 @@ export class Broker {
   }
 
   hashCode(): number {
-    return combineHashes([hashText('Broker'), this.data.hashCode(), this.distance === null ? 0 : hashNumber(this.distance)]);
+    return combineHashes([
+      hashText('Broker'),
+      this.data.hashCode(),
+      this.distance === null ? 0 : hashNumber(this.distance),
+    ]);
   }
 
   toString(): string {

@@ -1,6 +1,12 @@
 import { decodeJson, encodeJson } from '../json/Json';
 import { caseDetail, propertyCase } from '../fixtures/caseAnswers';
-import { EnergyDataEntity, PDFDocument, PropertyDetailEntity, PropertyEntity, PropertyResponseEntity } from './caseEntities';
+import {
+  EnergyDataEntity,
+  PDFDocument,
+  PropertyDetailEntity,
+  PropertyEntity,
+  PropertyResponseEntity,
+} from './caseEntities';
 import { JsonReaderError } from './JsonReaderError';
 import { SaveableEntity } from './SaveableEntity';
 
@@ -15,7 +21,9 @@ describe('a page of search results', () => {
   });
 
   it('keeps the cases in the order received', () => {
-    const page = readPage(`{"scrollToken":"t2","total":45,"cases":[${caseText({ id: 'b' })},${caseText({ id: 'a' })}]}`);
+    const page = readPage(
+      `{"scrollToken":"t2","total":45,"cases":[${caseText({ id: 'b' })},${caseText({ id: 'a' })}]}`,
+    );
     expect(page.results.map((c) => c.id)).toEqual(['b', 'a']);
     expect(page.total).toBe(45);
   });
@@ -26,7 +34,10 @@ describe('a page of search results', () => {
     ['no total', '{"scrollToken":"","cases":[]}'],
     ['a total of 0.0', '{"scrollToken":"","total":0.0,"cases":[]}'],
     ['no cases', '{"scrollToken":"","total":0}'],
-    ['rooms of 3.0 in one case', `{"scrollToken":"","total":2,"cases":[${caseText()},${caseText({ totalNumberOfRooms: 'X' }).replace('"X"', '3.0')}]}`],
+    [
+      'rooms of 3.0 in one case',
+      `{"scrollToken":"","total":2,"cases":[${caseText()},${caseText({ totalNumberOfRooms: 'X' }).replace('"X"', '3.0')}]}`,
+    ],
     ['"isNew": "true" in one case', `{"scrollToken":"","total":1,"cases":[${caseText({ isNew: 'true' })}]}`],
     ['a case that is no object', '{"scrollToken":"","total":1,"cases":["7"]}'],
   ])('fails as a whole with %s', (_, text) => {
@@ -72,11 +83,19 @@ describe('the details of a case', () => {
       expect([name, d[name as keyof typeof d]]).toEqual([name, field.fallback]);
     }
     expect(d.energyData).toBeNull();
-    expect([d.longitude, d.latitude, d.lastestPriceChangePercentage, d.isRental, d.pictures]).toEqual([0, 0, 0, false, []]);
+    expect([d.longitude, d.latitude, d.lastestPriceChangePercentage, d.isRental, d.pictures]).toEqual([
+      0,
+      0,
+      0,
+      false,
+      [],
+    ]);
   });
 
   it('reads an empty energy-data object with its defaults, and null as none', () => {
-    expect(String(readDetail('{"energyData":{}}').energyData)).toBe('EnergyDataEntity(heatingId: 0, heatingName: , heatingConsumption: 0, potentials: [])');
+    expect(String(readDetail('{"energyData":{}}').energyData)).toBe(
+      'EnergyDataEntity(heatingId: 0, heatingName: , heatingConsumption: 0, potentials: [])',
+    );
     expect(readDetail('{"energyData":null}').energyData).toBeNull();
   });
 
@@ -142,7 +161,9 @@ describe('the sales documents', () => {
 
   it('reads each document in order, an empty array as none', () => {
     expect(readDocuments('[]')).toEqual([]);
-    expect(readDocuments('[{"key":"A","value":"a.pdf"},{"key":"B","value":"b.pdf"}]').map((d) => `${d.name}=${d.url}`)).toEqual(['A=a.pdf', 'B=b.pdf']);
+    expect(
+      readDocuments('[{"key":"A","value":"a.pdf"},{"key":"B","value":"b.pdf"}]').map((d) => `${d.name}=${d.url}`),
+    ).toEqual(['A=a.pdf', 'B=b.pdf']);
   });
 
   it('fails on a document without "value"', () => {

@@ -3,7 +3,8 @@ import { article } from '../fixtures/contentAnswers';
 import { ArticleEntity, ArticleTagEntity, FeatureTagEntity, ForYouEntity } from './contentEntities';
 import { JsonReaderError } from './JsonReaderError';
 
-const readArticle = (changes: Record<string, unknown> = {}) => ArticleEntity.fromJson(decodeJson(encodeJson(article('a1', changes))));
+const readArticle = (changes: Record<string, unknown> = {}) =>
+  ArticleEntity.fromJson(decodeJson(encodeJson(article('a1', changes))));
 const readArticles = (text: string) => (decodeJson(text) as ReadonlyArray<never>).map(ArticleEntity.fromJson);
 
 describe('an article', () => {
@@ -29,13 +30,29 @@ describe('an article', () => {
   });
 
   it('is equal to itself read again, not when only the order of its tags differs', () => {
-    const tags = [{ Id: '12', Name: 'Bolig' }, { Id: '14', Name: 'Energi' }];
+    const tags = [
+      { Id: '12', Name: 'Bolig' },
+      { Id: '14', Name: 'Energi' },
+    ];
     expect(readArticle().equals(readArticle())).toBe(true);
     expect(readArticle({ Tag: tags }).equals(readArticle({ Tag: [...tags].reverse() }))).toBe(false);
   });
 
   it('writes its keys in the service order', () => {
-    expect(Object.keys(readArticle().toJson())).toEqual(['ID', 'Date', 'Time', 'Url', 'Headline', 'Introduction', 'Content', 'Image', 'MediaItem', 'Tag', 'Type', 'Stories']);
+    expect(Object.keys(readArticle().toJson())).toEqual([
+      'ID',
+      'Date',
+      'Time',
+      'Url',
+      'Headline',
+      'Introduction',
+      'Content',
+      'Image',
+      'MediaItem',
+      'Tag',
+      'Type',
+      'Stories',
+    ]);
   });
 });
 
@@ -45,7 +62,8 @@ describe('tags and the For-you content', () => {
   });
 
   it('fails the tag list on a "GreenEnergy" of "true"', () => {
-    const text = '[{"Id":"1","Tag":"Sol","ImageUrl":"/s.svg","GreenEnergy":true},{"Id":"2","Tag":"Have","ImageUrl":"/h.svg","GreenEnergy":"true"}]';
+    const text =
+      '[{"Id":"1","Tag":"Sol","ImageUrl":"/s.svg","GreenEnergy":true},{"Id":"2","Tag":"Have","ImageUrl":"/h.svg","GreenEnergy":"true"}]';
     expect(() => (decodeJson(text) as ReadonlyArray<never>).map(FeatureTagEntity.fromJson)).toThrow(JsonReaderError);
   });
 
@@ -55,7 +73,9 @@ describe('tags and the For-you content', () => {
   });
 
   it('reads For-you content with two articles and no story ids', () => {
-    const content = ForYouEntity.fromJson(decodeJson(`{"Articles":[${encodeJson(article('a1'))},${encodeJson(article('a2'))}],"Stories":[]}`));
+    const content = ForYouEntity.fromJson(
+      decodeJson(`{"Articles":[${encodeJson(article('a1'))},${encodeJson(article('a2'))}],"Stories":[]}`),
+    );
     expect([content.articles.map((a) => a.id), content.storyIds]).toEqual([['a1', 'a2'], []]);
   });
 

@@ -3,7 +3,18 @@ import { JsonReal, decodeJson, encodeJson, isJsonObject, type JsonObject, type J
 import { jsonText } from '../json/jsonTextArbitraries';
 import { defineEntity } from './defineEntity';
 import { WRITABLE_ENTITIES, entityArbitrary, type AnyEntityClass } from './entityArbitraries';
-import { entity, entityList, integer, real, required, text, textList, type EntityType, type Field, type FieldKind } from './entityFields';
+import {
+  entity,
+  entityList,
+  integer,
+  real,
+  required,
+  text,
+  textList,
+  type EntityType,
+  type Field,
+  type FieldKind,
+} from './entityFields';
 import { interpretedReader, type ReaderPlan } from './entityReader';
 import { JsonReaderError } from './JsonReaderError';
 import { PropertyPOIResponceEntity } from './poiEntities';
@@ -18,14 +29,19 @@ const Outer = defineEntity('Outer', {
 });
 
 describe('an entity built from its field table', () => {
-  const sample = () => Outer.fromJson(decodeJson('{"label":"a","inner":{"n":1},"items":[{"n":2},{"n":3}],"tags":["x","y"],"weight":2}'));
+  const sample = () =>
+    Outer.fromJson(decodeJson('{"label":"a","inner":{"n":1},"items":[{"n":2},{"n":3}],"tags":["x","y"],"weight":2}'));
 
   it('writes exactly its keys in table order, reals with a fraction', () => {
-    expect(encodeJson(sample().toJson())).toBe('{"label":"a","inner":{"n":1},"items":[{"n":2},{"n":3}],"tags":["x","y"],"weight":2.0}');
+    expect(encodeJson(sample().toJson())).toBe(
+      '{"label":"a","inner":{"n":1},"items":[{"n":2},{"n":3}],"tags":["x","y"],"weight":2.0}',
+    );
   });
 
   it('names every field in its string form', () => {
-    expect(String(sample())).toBe('Outer(label: a, inner: Inner(n: 1), items: [Inner(n: 2), Inner(n: 3)], tags: [x, y], weight: 2.0)');
+    expect(String(sample())).toBe(
+      'Outer(label: a, inner: Inner(n: 1), items: [Inner(n: 2), Inner(n: 3)], tags: [x, y], weight: 2.0)',
+    );
   });
 
   it('is equal field by field and hashes alike, lists element by element', () => {
@@ -53,7 +69,9 @@ describe('an entity built from its field table', () => {
 
   it('names the entity, field, key and list position of what failed', () => {
     expect(() => Outer.fromJson(decodeJson('{"items":[{"n":1},{"n":2.0}]}'))).toThrow(
-      new JsonReaderError('Inner', 'n', 'n', 'expected an integer, got a real number (2.0)', [{ entity: 'Outer', field: 'items', key: 'items', index: 1 }]),
+      new JsonReaderError('Inner', 'n', 'n', 'expected an integer, got a real number (2.0)', [
+        { entity: 'Outer', field: 'items', key: 'items', index: 1 },
+      ]),
     );
     expect(() => Outer.fromJson(decodeJson('{"items":[{"n":1},{"n":2.0}]}'))).toThrow(
       'Cannot read Outer.items ("items")[1] > Inner.n ("n"): expected an integer, got a real number (2.0)',
@@ -97,7 +115,22 @@ function readBothWays(type: AnyEntityClass, json: JsonValue): Outcome {
   return generated;
 }
 
-const WRONG_KINDS: ReadonlyArray<JsonValue> = ['x', 'true', '3', 3, 0, 3.5, new JsonReal(3), true, false, [], {}, ['x'], [{}], [3]];
+const WRONG_KINDS: ReadonlyArray<JsonValue> = [
+  'x',
+  'true',
+  '3',
+  3,
+  0,
+  3.5,
+  new JsonReal(3),
+  true,
+  false,
+  [],
+  {},
+  ['x'],
+  [{}],
+  [3],
+];
 
 function accepts(kind: FieldKind, value: JsonValue): boolean {
   switch (kind) {
@@ -161,7 +194,9 @@ function nearMiss(type: AnyEntityClass, json: JsonObject, choices: ReadonlyArray
   return { json: replaced(wrong[(choices[at + 2] ?? 0) % wrong.length]), readable: false };
 }
 
-const anyWritable = fc.constantFrom(...WRITABLE_ENTITIES).chain((type) => fc.tuple(fc.constant(type), entityArbitrary(type)));
+const anyWritable = fc
+  .constantFrom(...WRITABLE_ENTITIES)
+  .chain((type) => fc.tuple(fc.constant(type), entityArbitrary(type)));
 
 describe('every entity reader and writer', () => {
   it('reads back what it writes, directly and through JSON text', () => {
@@ -170,7 +205,12 @@ describe('every entity reader and writer', () => {
         const json = (e as unknown as { toJson(): JsonObject }).toJson();
         const direct = type.fromJson(json);
         const throughText = type.fromJson(decodeJson(encodeJson(json)));
-        return direct.equals(e) && throughText.equals(e) && throughText.hashCode() === e.hashCode() && String(throughText) === String(e);
+        return (
+          direct.equals(e) &&
+          throughText.equals(e) &&
+          throughText.hashCode() === e.hashCode() &&
+          String(throughText) === String(e)
+        );
       }),
       { numRuns: 1500 },
     );
@@ -193,7 +233,10 @@ describe('every entity reader and writer', () => {
   });
 
   it('gives an entity or a reader error for any JSON, never another exception', () => {
-    const readers: ReadonlyArray<AnyEntityClass> = [...WRITABLE_ENTITIES, PropertyPOIResponceEntity as unknown as AnyEntityClass];
+    const readers: ReadonlyArray<AnyEntityClass> = [
+      ...WRITABLE_ENTITIES,
+      PropertyPOIResponceEntity as unknown as AnyEntityClass,
+    ];
     fc.assert(
       fc.property(jsonText, (text) => {
         const json = decodeJson(text);

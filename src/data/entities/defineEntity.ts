@@ -18,7 +18,10 @@ export type EntityWithoutWriter<T extends FieldTable, B = unknown> = FieldValues
 type Options<B> = { readonly base?: abstract new () => B };
 
 /** A reader of its own, for an answer that does not map key by key onto the fields. */
-export type CustomReader<T extends FieldTable, I extends EntityMethods> = (json: JsonValue, make: (fields: FieldValues<T>) => I) => I;
+export type CustomReader<T extends FieldTable, I extends EntityMethods> = (
+  json: JsonValue,
+  make: (fields: FieldValues<T>) => I,
+) => I;
 
 const readers = new WeakMap<EntityType, () => Reader<EntityMethods>>();
 
@@ -122,7 +125,8 @@ function build<T extends FieldTable, I extends EntityMethods>(
 
     equals(other: unknown): boolean {
       if (this === other) return true;
-      if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+      if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this))
+        return false;
       for (let i = 0; i < fields.length; i++) {
         if (!valuesEqual(fields[i], (this as Values)[names[i]], (other as Values)[names[i]])) return false;
       }

@@ -3,7 +3,14 @@
 import * as fc from 'fast-check';
 import type { EntityMethods, Field, FieldTable } from './entityFields';
 import type { EntityClass } from './defineEntity';
-import { EnergyDataEntity, PDFDocument, PotentialEntity, PropertyDetailEntity, PropertyEntity, PropertyResponseEntity } from './caseEntities';
+import {
+  EnergyDataEntity,
+  PDFDocument,
+  PotentialEntity,
+  PropertyDetailEntity,
+  PropertyEntity,
+  PropertyResponseEntity,
+} from './caseEntities';
 import { ClusterEntity, ClusterResponseEntity } from './mapEntities';
 import {
   AddressResultEntity,
@@ -48,7 +55,10 @@ export const WRITABLE_ENTITIES: ReadonlyArray<AnyEntityClass> = [
   PropertyPOIEntity,
 ] as unknown as ReadonlyArray<AnyEntityClass>;
 
-const text = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom('', '2.495.000', 'Åbent hus kl. 13.00', '1.0', '\u0001'));
+const text = fc.oneof(
+  fc.string({ maxLength: 12 }),
+  fc.constantFrom('', '2.495.000', 'Åbent hus kl. 13.00', '1.0', '\u0001'),
+);
 // JSON cannot hold NaN, so no reader ever makes one
 const real = fc.oneof(fc.double({ noNaN: true }), fc.constantFrom(0, -0, 55.676098, 12, 1e21, 1e-7));
 

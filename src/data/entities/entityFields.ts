@@ -40,7 +40,13 @@ type Required = typeof required;
 
 export const EMPTY_LIST: ReadonlyArray<never> = Object.freeze([]);
 
-function field<V>(kind: FieldKind, key: string | null, isRequired: boolean, fallback: V, entity?: EntityType): Field<V> {
+function field<V>(
+  kind: FieldKind,
+  key: string | null,
+  isRequired: boolean,
+  fallback: V,
+  entity?: EntityType,
+): Field<V> {
   return Object.freeze({ kind, key, required: isRequired, fallback, entity });
 }
 
@@ -65,7 +71,11 @@ export function yesNo(key: string | null, options?: Required): Field<boolean> {
 /** A nested entity; without `required` it may be absent (null). */
 export function entity<E extends EntityMethods>(key: string | null, type: EntityType<E>): Field<E | null>;
 export function entity<E extends EntityMethods>(key: string | null, type: EntityType<E>, options: Required): Field<E>;
-export function entity<E extends EntityMethods>(key: string | null, type: EntityType<E>, options?: Required): Field<E | null> {
+export function entity<E extends EntityMethods>(
+  key: string | null,
+  type: EntityType<E>,
+  options?: Required,
+): Field<E | null> {
   return field<E | null>('entity', key, options !== undefined, null, type);
 }
 

@@ -40,7 +40,12 @@ function failures(plan: ReaderPlan) {
     notObject: (json: unknown) =>
       new JsonReaderError(entityName, '', '', `expected an object, got ${describeJson(json as JsonValue)}`),
     badField: (i: number, value: unknown) =>
-      new JsonReaderError(entityName, names[i], keyOf(i), `expected ${EXPECTED[fields[i].kind]}, got ${describeJson(value as JsonValue)}`),
+      new JsonReaderError(
+        entityName,
+        names[i],
+        keyOf(i),
+        `expected ${EXPECTED[fields[i].kind]}, got ${describeJson(value as JsonValue)}`,
+      ),
     badElement: (i: number, index: number, value: unknown) =>
       new JsonReaderError(
         entityName,
@@ -227,7 +232,10 @@ export function canGenerateCode(): boolean {
   return codeGeneration;
 }
 
-type Generated = Readonly<{ construct: new (json: JsonValue) => unknown; notObject: (json: unknown) => JsonReaderError }>;
+type Generated = Readonly<{
+  construct: new (json: JsonValue) => unknown;
+  notObject: (json: unknown) => JsonReaderError;
+}>;
 
 /** The constructor behind each generated reader, so that lists of that type can build directly. */
 const generated = new WeakMap<Reader<unknown>, Generated>();
@@ -248,7 +256,8 @@ export function generatedReader<E>(plan: ReaderPlan): Reader<E> {
     fail.badElement,
     fail.nested,
     fail.notObject,
-    (read: Reader<unknown>, construct: Generated['construct'], notObject: Generated['notObject']) => generated.set(read, { construct, notObject }),
+    (read: Reader<unknown>, construct: Generated['construct'], notObject: Generated['notObject']) =>
+      generated.set(read, { construct, notObject }),
   ) as Reader<E>;
 }
 

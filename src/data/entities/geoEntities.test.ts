@@ -9,8 +9,16 @@ import {
 } from './geoEntities';
 import { JsonReaderError } from './JsonReaderError';
 
-const EMPTY = { postalCodes: [], streets: [], supplementaryCityNames: [], areas: [], addresses: [], municipalities: [] };
-const read = (changes: Record<string, unknown>) => GeoSearchResultEntity.fromJson(decodeJson(encodeJson({ ...EMPTY, ...changes })));
+const EMPTY = {
+  postalCodes: [],
+  streets: [],
+  supplementaryCityNames: [],
+  areas: [],
+  addresses: [],
+  municipalities: [],
+};
+const read = (changes: Record<string, unknown>) =>
+  GeoSearchResultEntity.fromJson(decodeJson(encodeJson({ ...EMPTY, ...changes })));
 
 describe('the geo lookup', () => {
   it('reads six empty arrays as no suggestions', () => {
@@ -30,7 +38,11 @@ describe('the geo lookup', () => {
       municipalities: [{ displayName: 'Gentofte Kommune', municipalityName: 'gentofte', caseCount: 96 }],
       addresses: [{ id: '101', url: '/bolig/101', displayName: 'Strandvejen 12', isOwnCase: false }],
     });
-    expect([result.streets[0].key, result.supplementaryCityNames[0].key, result.municipalities[0].key]).toEqual(['strandvejen', 'snekkersten', 'gentofte']);
+    expect([result.streets[0].key, result.supplementaryCityNames[0].key, result.municipalities[0].key]).toEqual([
+      'strandvejen',
+      'snekkersten',
+      'gentofte',
+    ]);
     expect(result.addresses[0]).toMatchObject({ propertyId: '101', propertyUrl: '/bolig/101', isOwnCase: false });
   });
 
@@ -54,8 +66,18 @@ describe('the geo lookup', () => {
   });
 
   it('writes each suggestion with its own keys', () => {
-    expect(Object.keys(new SupplementaryResultEntity({ name: 'A', key: 'a', count: 1 }).toJson())).toEqual(['displayName', 'supplementaryCityName', 'caseCount']);
-    expect(Object.keys(new PostalCodeListResultEntity({ name: 'A', count: 1, codes: [] }).toJson())).toEqual(['displayName', 'caseCount', 'postalCodes']);
-    expect(Object.keys(new AddressResultEntity({ propertyId: '1', propertyUrl: '/b', name: 'A', isOwnCase: true }).toJson())).toEqual(['id', 'url', 'displayName', 'isOwnCase']);
+    expect(Object.keys(new SupplementaryResultEntity({ name: 'A', key: 'a', count: 1 }).toJson())).toEqual([
+      'displayName',
+      'supplementaryCityName',
+      'caseCount',
+    ]);
+    expect(Object.keys(new PostalCodeListResultEntity({ name: 'A', count: 1, codes: [] }).toJson())).toEqual([
+      'displayName',
+      'caseCount',
+      'postalCodes',
+    ]);
+    expect(
+      Object.keys(new AddressResultEntity({ propertyId: '1', propertyUrl: '/b', name: 'A', isOwnCase: true }).toJson()),
+    ).toEqual(['id', 'url', 'displayName', 'isOwnCase']);
   });
 });

@@ -4,7 +4,8 @@ import { ClusterEntity, ClusterResponseEntity } from './mapEntities';
 import { SaveableEntity } from './SaveableEntity';
 
 const read = (text: string) => ClusterResponseEntity.fromJson(decodeJson(text));
-const point = (changes = '') => `{"id":"p1","cluster":1,"latitude":55.6761,"longitude":12.5683,"propertyIds":["p1"]${changes}}`;
+const point = (changes = '') =>
+  `{"id":"p1","cluster":1,"latitude":55.6761,"longitude":12.5683,"propertyIds":["p1"]${changes}}`;
 
 describe('the map points', () => {
   it('reads no points and a total of 0', () => {
@@ -13,7 +14,9 @@ describe('the map points', () => {
   });
 
   it('takes the total from "results" and the points from "points", in order', () => {
-    const answer = read(`{"results":12,"points":[${point()},{"id":"c","cluster":11,"latitude":55,"longitude":12,"propertyIds":["a","b"]}]}`);
+    const answer = read(
+      `{"results":12,"points":[${point()},{"id":"c","cluster":11,"latitude":55,"longitude":12,"propertyIds":["a","b"]}]}`,
+    );
     expect(answer.total).toBe(12);
     expect(answer.results.map((p) => [p.id, p.cluster, p.latitude, p.longitude, p.propertyIds])).toEqual([
       ['p1', 1, 55.6761, 12.5683, ['p1']],

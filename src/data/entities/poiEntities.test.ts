@@ -6,7 +6,9 @@ const read = (text: string) => PropertyPOIResponceEntity.fromJson(decodeJson(tex
 
 describe('the nearest points of interest', () => {
   it('takes each point type from its key, in key order', () => {
-    const answer = read('{"lake":{"type":"x","name":"Sø","routedmeters":1250.5},"park":{"type":"x","name":"Dyrehaven"}}');
+    const answer = read(
+      '{"lake":{"type":"x","name":"Sø","routedmeters":1250.5},"park":{"type":"x","name":"Dyrehaven"}}',
+    );
     expect(answer.pois.map((p) => [p.type, p.name])).toEqual([
       ['lake', 'Sø'],
       ['park', 'Dyrehaven'],
@@ -40,12 +42,22 @@ describe('the nearest points of interest', () => {
 
   it('has a string form and equality, but no writer', () => {
     const answer = read('{"lake":{"name":"Sø"}}');
-    expect(String(answer)).toBe('PropertyPOIResponceEntity(pois: [PropertyPOIEntity(type: lake, id: 0, name: Sø, mot: , distance: 0.0, fromlatlng: [], tolatlng: [])])');
+    expect(String(answer)).toBe(
+      'PropertyPOIResponceEntity(pois: [PropertyPOIEntity(type: lake, id: 0, name: Sø, mot: , distance: 0.0, fromlatlng: [], tolatlng: [])])',
+    );
     expect(answer.equals(read('{"lake":{"name":"Sø","type":"other"}}'))).toBe(true);
     expect('toJson' in answer).toBe(false);
   });
 
   it('writes a point with the service keys', () => {
-    expect(Object.keys(PropertyPOIEntity.fromJson({}).toJson())).toEqual(['type', 'poi_id', 'name', 'mot', 'routedmeters', 'fromlatlng', 'tolatlng']);
+    expect(Object.keys(PropertyPOIEntity.fromJson({}).toJson())).toEqual([
+      'type',
+      'poi_id',
+      'name',
+      'mot',
+      'routedmeters',
+      'fromlatlng',
+      'tolatlng',
+    ]);
   });
 });

@@ -33,7 +33,12 @@ export const PropertyPOIResponceEntity = defineEntityWithoutWriter(
     const pois = Object.keys(json).map((key) => {
       const value = json[key];
       if (!isJsonObject(value)) {
-        throw new JsonReaderError('PropertyPOIResponceEntity', 'pois', key, `expected an object, got ${describeJson(value)}`);
+        throw new JsonReaderError(
+          'PropertyPOIResponceEntity',
+          'pois',
+          key,
+          `expected an object, got ${describeJson(value)}`,
+        );
       }
       let poi: PropertyPOIEntity;
       try {

@@ -13,7 +13,9 @@ describe('a story', () => {
   });
 
   it('reads a page without "Link" and "LinkText" with both empty', () => {
-    const [page] = read('{"ID":"s","Text":"T","MediaUrl":"/m.svg","Pages":[{"ID":"p","Text":"P","MediaUrl":"/p.svg"}]}').pages;
+    const [page] = read(
+      '{"ID":"s","Text":"T","MediaUrl":"/m.svg","Pages":[{"ID":"p","Text":"P","MediaUrl":"/p.svg"}]}',
+    ).pages;
     expect([page.link, page.linkText]).toEqual(['', '']);
   });
 
@@ -25,6 +27,8 @@ describe('a story', () => {
   });
 
   it('writes a page with its keys in the service order', () => {
-    expect(Object.keys(new StoryPageEntity({ id: 'p', text: 'P', mediaUrl: '/p', link: '', linkText: '' }).toJson())).toEqual(['ID', 'Text', 'MediaUrl', 'Link', 'LinkText']);
+    expect(
+      Object.keys(new StoryPageEntity({ id: 'p', text: 'P', mediaUrl: '/p', link: '', linkText: '' }).toJson()),
+    ).toEqual(['ID', 'Text', 'MediaUrl', 'Link', 'LinkText']);
   });
 });

@@ -40,7 +40,12 @@ export class RangeBound {
   }
 
   toString(): string {
-    return valueRecordString('RangeBound', [this.unit, realText(this.value), realText(this.defaultValue), this.specialSymbol]);
+    return valueRecordString('RangeBound', [
+      this.unit,
+      realText(this.value),
+      realText(this.defaultValue),
+      this.specialSymbol,
+    ]);
   }
 
   toJson(): JsonObject {
@@ -53,15 +58,18 @@ export class RangeBound {
   }
 
   static fromJson(json: JsonValue): RangeBound {
-    if (!isJsonObject(json)) throw new JsonReaderError('RangeBound', '', '', `expected an object, got ${describeJson(json)}`);
+    if (!isJsonObject(json))
+      throw new JsonReaderError('RangeBound', '', '', `expected an object, got ${describeJson(json)}`);
     const textAt = (key: string): string => {
       const v = json[key];
-      if (typeof v !== 'string') throw new JsonReaderError('RangeBound', key, key, `expected a text, got ${describeJson(v)}`);
+      if (typeof v !== 'string')
+        throw new JsonReaderError('RangeBound', key, key, `expected a text, got ${describeJson(v)}`);
       return v;
     };
     const numberAt = (key: string): number => {
       const v = jsonNumberValue(json[key]);
-      if (v === undefined) throw new JsonReaderError('RangeBound', key, key, `expected a number, got ${describeJson(json[key])}`);
+      if (v === undefined)
+        throw new JsonReaderError('RangeBound', key, key, `expected a number, got ${describeJson(json[key])}`);
       return v;
     };
     return new RangeBound(textAt('unit'), numberAt('value'), numberAt('defaultValue'), textAt('specialSymbol'));
@@ -112,10 +120,12 @@ export class FilterRange {
   }
 
   static fromJson(json: JsonValue): FilterRange {
-    if (!isJsonObject(json)) throw new JsonReaderError('FilterRange', '', '', `expected an object, got ${describeJson(json)}`);
+    if (!isJsonObject(json))
+      throw new JsonReaderError('FilterRange', '', '', `expected an object, got ${describeJson(json)}`);
     const boundAt = (key: 'min' | 'max'): RangeBound => {
       const value = json[key];
-      if (value === undefined) throw new JsonReaderError('FilterRange', key, key, `expected an object, got ${describeJson(value)}`);
+      if (value === undefined)
+        throw new JsonReaderError('FilterRange', key, key, `expected an object, got ${describeJson(value)}`);
       try {
         return RangeBound.fromJson(value);
       } catch (error) {
@@ -205,7 +215,14 @@ export class PlotSizeRange extends FilterRange {
 
 type RangeKind = new (min: RangeBound, max: RangeBound) => FilterRange;
 
-function defaultRange(Kind: RangeKind, minUnit: string, maxUnit: string, lower: number, upper: number, maxSymbol: string): FilterRange {
+function defaultRange(
+  Kind: RangeKind,
+  minUnit: string,
+  maxUnit: string,
+  lower: number,
+  upper: number,
+  maxSymbol: string,
+): FilterRange {
   return new Kind(new RangeBound(minUnit, lower, lower, ''), new RangeBound(maxUnit, upper, upper, maxSymbol));
 }
 

@@ -24,7 +24,8 @@ const fresh = () => defaultSearchFilter(() => ID);
 const read = (text: string) => SearchFilter.fromJson(decodeJson(text));
 const roundTrip = (filter: SearchFilter) => read(encodeJson(filter.toJson()));
 
-const bound = (unit: string, value: string, symbol = '') => `{"unit":"${unit}","value":${value},"defaultValue":${value},"specialSymbol":"${symbol}"}`;
+const bound = (unit: string, value: string, symbol = '') =>
+  `{"unit":"${unit}","value":${value},"defaultValue":${value},"specialSymbol":"${symbol}"}`;
 const range = (minUnit: string, maxUnit: string, lower: string, upper: string, symbol: string) =>
   `{"min":${bound(minUnit, lower)},"max":${bound(maxUnit, upper, symbol)}}`;
 
@@ -73,26 +74,43 @@ describe('reading the stored form', () => {
     const filter = read(`{"id":"${ID}"}`);
     expect(filter.equals(fresh())).toBe(true);
     expect(filter.energy).toBeInstanceOf(EnergyLabelRange);
-    expect([filter.name, filter.numberOfItems, filter.isSaved, filter.propertyTypes.length]).toEqual(['', '0', false, 9]);
+    expect([filter.name, filter.numberOfItems, filter.isSaved, filter.propertyTypes.length]).toEqual([
+      '',
+      '0',
+      false,
+      9,
+    ]);
   });
 
   it('reads null keys as their defaults, and "isSelected" missing as false', () => {
-    const filter = read(`{"id":"${ID}","name":null,"postalCodes":null,"cashPrice":null,"propertyTypes":[{"id":"dk.ferrostead.estate.villa"}]}`);
+    const filter = read(
+      `{"id":"${ID}","name":null,"postalCodes":null,"cashPrice":null,"propertyTypes":[{"id":"dk.ferrostead.estate.villa"}]}`,
+    );
     expect(filter.cashPrice).toBe(DEFAULT_RANGES.cashPrice);
     expect(filter.propertyTypes).toEqual([new PropertyTypeOption('dk.ferrostead.estate.villa', false)]);
   });
 
   it('reads a stored integer value as a real and writes it back as one', () => {
-    const filter = read(`{"id":"${ID}","size":{"min":{"unit":"m2","value":5,"defaultValue":0,"specialSymbol":""},"max":${bound('m2', '300.0', '+')}}}`);
+    const filter = read(
+      `{"id":"${ID}","size":{"min":{"unit":"m2","value":5,"defaultValue":0,"specialSymbol":""},"max":${bound('m2', '300.0', '+')}}}`,
+    );
     expect(filter.size.min.value).toBe(5);
-    expect(encodeJson(filter.size.min.toJson())).toBe('{"unit":"m2","value":5.0,"defaultValue":0.0,"specialSymbol":""}');
+    expect(encodeJson(filter.size.min.toJson())).toBe(
+      '{"unit":"m2","value":5.0,"defaultValue":0.0,"specialSymbol":""}',
+    );
     expect(filter.size).not.toBeInstanceOf(CashPriceRange);
     expect(Object.getPrototypeOf(filter.size)).toBe(FilterRange.prototype);
   });
 
   it('keeps places and ranges of postal codes', () => {
-    const filter = read(`{"id":"${ID}","postalCodes":[2900,2100],"postalCodeRanges":[{"min":2900,"max":2990}],"streetNames":["Strandvejen"]}`);
-    expect([filter.postalCodes, filter.postalCodeRanges, filter.streetNames]).toEqual([[2900, 2100], [{ min: 2900, max: 2990 }], ['Strandvejen']]);
+    const filter = read(
+      `{"id":"${ID}","postalCodes":[2900,2100],"postalCodeRanges":[{"min":2900,"max":2990}],"streetNames":["Strandvejen"]}`,
+    );
+    expect([filter.postalCodes, filter.postalCodeRanges, filter.streetNames]).toEqual([
+      [2900, 2100],
+      [{ min: 2900, max: 2990 }],
+      ['Strandvejen'],
+    ]);
   });
 
   it.each([
@@ -104,8 +122,14 @@ describe('reading the stored form', () => {
     ['a housing type without "id"', `{"id":"${ID}","propertyTypes":[{"isSelected":true}]}`],
     ['an "isSelected" of "yes"', `{"id":"${ID}","propertyTypes":[{"id":"x","isSelected":"yes"}]}`],
     ['a range without "max"', `{"id":"${ID}","floor":{"min":${bound('etage', '0.0')}}}`],
-    ['a bound without "unit"', `{"id":"${ID}","floor":{"min":{"value":0,"defaultValue":0,"specialSymbol":""},"max":${bound('etage', '8.0')}}}`],
-    ['a bound value that is a text', `{"id":"${ID}","floor":{"min":${bound('etage', '"0"')},"max":${bound('etage', '8.0')}}}`],
+    [
+      'a bound without "unit"',
+      `{"id":"${ID}","floor":{"min":{"value":0,"defaultValue":0,"specialSymbol":""},"max":${bound('etage', '8.0')}}}`,
+    ],
+    [
+      'a bound value that is a text',
+      `{"id":"${ID}","floor":{"min":${bound('etage', '"0"')},"max":${bound('etage', '8.0')}}}`,
+    ],
     ['a range that is an array', `{"id":"${ID}","plan":[]}`],
     ['an "isSaved" of 1', `{"id":"${ID}","isSaved":1}`],
     ['a list that is a text', `{"id":"${ID}","municipalityNames":"Gentofte"}`],
@@ -141,9 +165,19 @@ describe('writing and reading back', () => {
   });
 
   const plainRange = fc
-    .tuple(fc.string(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.string())
+    .tuple(
+      fc.string(),
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.string(),
+    )
     .map(([unit, a, b, symbol]) => new FilterRange(new RangeBound(unit, a, a, ''), new RangeBound(unit, b, b, symbol)));
-  const ranges = fc.record(Object.fromEntries(RANGE_FIELDS.map((f) => [f, plainRange])) as Record<(typeof RANGE_FIELDS)[number], fc.Arbitrary<FilterRange>>);
+  const ranges = fc.record(
+    Object.fromEntries(RANGE_FIELDS.map((f) => [f, plainRange])) as Record<
+      (typeof RANGE_FIELDS)[number],
+      fc.Arbitrary<FilterRange>
+    >,
+  );
   const filters = fc
     .record({
       id: fc.uuid(),
@@ -155,7 +189,10 @@ describe('writing and reading back', () => {
       streetNames: fc.array(fc.string(), { maxLength: 2 }),
       supplementaryCityNames: fc.array(fc.string(), { maxLength: 2 }),
       municipalityNames: fc.array(fc.string(), { maxLength: 2 }),
-      propertyTypes: fc.array(fc.tuple(fc.string(), fc.boolean()).map(([id, s]) => new PropertyTypeOption(id, s)), { maxLength: 9 }),
+      propertyTypes: fc.array(
+        fc.tuple(fc.string(), fc.boolean()).map(([id, s]) => new PropertyTypeOption(id, s)),
+        { maxLength: 9 },
+      ),
     })
     .chain((fields) => ranges.map((r) => new SearchFilter({ ...fields, ...r } as SearchFilterFields)));
 
@@ -191,7 +228,11 @@ describe('equality', () => {
     const selected = a.propertyTypes.map((p, i) => (i === 1 ? new PropertyTypeOption(p.id, true) : p));
     expect(a.equals(a.copyWith({ propertyTypes: selected }))).toBe(false);
     expect(a.copyWith({ postalCodes: [1, 2] }).equals(a.copyWith({ postalCodes: [2, 1] }))).toBe(false);
-    expect(a.copyWith({ postalCodeRanges: [{ min: 1, max: 2 }] }).equals(a.copyWith({ postalCodeRanges: [{ max: 2, min: 1 }] }))).toBe(true);
+    expect(
+      a
+        .copyWith({ postalCodeRanges: [{ min: 1, max: 2 }] })
+        .equals(a.copyWith({ postalCodeRanges: [{ max: 2, min: 1 }] })),
+    ).toBe(true);
   });
 });
 
@@ -207,7 +248,12 @@ describe('copies and ranges from slider values', () => {
     expect([energy.min.value, energy.max.value, energy.max.defaultValue]).toEqual([1, 4, 6]);
     const price = DEFAULT_RANGES.cashPrice.withValues(100, 2_000_000.5);
     expect(Object.getPrototypeOf(price)).toBe(FilterRange.prototype);
-    expect([price.max.unit, price.max.specialSymbol, price.max.defaultValue, price.max.value]).toEqual(['kr.', '+', 25_000_000, 2_000_000.5]);
+    expect([price.max.unit, price.max.specialSymbol, price.max.defaultValue, price.max.value]).toEqual([
+      'kr.',
+      '+',
+      25_000_000,
+      2_000_000.5,
+    ]);
   });
 
   it('calls a bound at its limit when the rounded values meet', () => {
@@ -243,7 +289,11 @@ describe('string form', () => {
     useFieldValueStringForm();
     expect(String(DEFAULT_RANGES.energy)).toBe('EnergyLabelRange(RangeBound(, 0.0, 0.0, ), RangeBound(, 6.0, 6.0, ))');
     expect(String(new PropertyTypeOption('x', true))).toBe('PropertyTypeOption(x, true)');
-    expect(String(fresh())).toMatch(new RegExp(`^SearchFilter\\(${ID}, , false, 0, \\[\\], \\[\\], \\[\\], \\[\\], \\[\\], \\[PropertyTypeOption\\(dk\\.`));
+    expect(String(fresh())).toMatch(
+      new RegExp(
+        `^SearchFilter\\(${ID}, , false, 0, \\[\\], \\[\\], \\[\\], \\[\\], \\[\\], \\[PropertyTypeOption\\(dk\\.`,
+      ),
+    );
   });
 });
 

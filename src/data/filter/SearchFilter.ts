@@ -97,7 +97,10 @@ function unselectedPropertyTypes(): ReadonlyArray<PropertyTypeOption> {
 
 function rangesEqual(a: PostalCodeRange, b: PostalCodeRange): boolean {
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && a[k] === b[k]);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && a[k] === b[k])
+  );
 }
 
 function listsEqual<T>(a: ReadonlyArray<T>, b: ReadonlyArray<T>, same: (x: T, y: T) => boolean): boolean {
@@ -135,7 +138,9 @@ function fieldHash(name: AnyField, f: SearchFilter): number {
       return combineHashes(f[name].map(hashText));
     case 'postalCodeRanges':
       // key order plays no part in the maps' equality, so none in their hash
-      return combineHashes(f.postalCodeRanges.map((r) => Object.keys(r).reduce((h, k) => h + (hashText(k) ^ hashNumber(r[k])), 0)));
+      return combineHashes(
+        f.postalCodeRanges.map((r) => Object.keys(r).reduce((h, k) => h + (hashText(k) ^ hashNumber(r[k])), 0)),
+      );
     case 'propertyTypes':
       return combineHashes(f.propertyTypes.map((p) => p.hashCode()));
     case 'isSaved':
@@ -152,7 +157,14 @@ function fieldHash(name: AnyField, f: SearchFilter): number {
 function fieldText(name: AnyField, f: SearchFilter): string {
   const value: unknown = f[name];
   if (name === 'postalCodeRanges') {
-    return `[${f.postalCodeRanges.map((r) => `{${Object.keys(r).map((k) => `${k}: ${r[k]}`).join(', ')}}`).join(', ')}]`;
+    return `[${f.postalCodeRanges
+      .map(
+        (r) =>
+          `{${Object.keys(r)
+            .map((k) => `${k}: ${r[k]}`)
+            .join(', ')}}`,
+      )
+      .join(', ')}]`;
   }
   if (Array.isArray(value)) return `[${value.map(String).join(', ')}]`;
   return String(value);
@@ -171,7 +183,12 @@ function optionalText(json: JsonObject, key: string, fallback: string): string {
   return v;
 }
 
-function optionalList<T>(json: JsonObject, key: string, fallback: ReadonlyArray<T>, element: (v: JsonValue, index: number) => T): ReadonlyArray<T> {
+function optionalList<T>(
+  json: JsonObject,
+  key: string,
+  fallback: ReadonlyArray<T>,
+  element: (v: JsonValue, index: number) => T,
+): ReadonlyArray<T> {
   const v = json[key];
   if (v === undefined || v === null) return fallback;
   if (!Array.isArray(v)) throw readerError(key, `expected an array, got ${describeJson(v)}`);
@@ -180,7 +197,8 @@ function optionalList<T>(json: JsonObject, key: string, fallback: ReadonlyArray<
 
 function integerElement(key: string) {
   return (v: JsonValue, index: number): number => {
-    if (!isJsonInteger(v) || !Number.isSafeInteger(v)) throw readerError(key, `expected integers, but element ${index} is ${describeJson(v)}`);
+    if (!isJsonInteger(v) || !Number.isSafeInteger(v))
+      throw readerError(key, `expected integers, but element ${index} is ${describeJson(v)}`);
     return v + 0;
   };
 }
@@ -193,13 +211,17 @@ function textElement(key: string) {
 }
 
 function postalCodeRangeElement(v: JsonValue, index: number): PostalCodeRange {
-  if (!isJsonObject(v)) throw readerError('postalCodeRanges', `expected objects, but element ${index} is ${describeJson(v)}`);
+  if (!isJsonObject(v))
+    throw readerError('postalCodeRanges', `expected objects, but element ${index} is ${describeJson(v)}`);
   // fromEntries defines own keys, so even a key "__proto__" stays a plain entry
   return Object.fromEntries(
     Object.keys(v).map((k) => {
       const code = v[k];
       if (!isJsonInteger(code) || !Number.isSafeInteger(code)) {
-        throw readerError('postalCodeRanges', `expected integers, but "${k}" of element ${index} is ${describeJson(code)}`);
+        throw readerError(
+          'postalCodeRanges',
+          `expected integers, but "${k}" of element ${index} is ${describeJson(code)}`,
+        );
       }
       return [k, code + 0];
     }),
@@ -207,12 +229,17 @@ function postalCodeRangeElement(v: JsonValue, index: number): PostalCodeRange {
 }
 
 function propertyTypeElement(v: JsonValue, index: number): PropertyTypeOption {
-  if (!isJsonObject(v)) throw readerError('propertyTypes', `expected objects, but element ${index} is ${describeJson(v)}`);
+  if (!isJsonObject(v))
+    throw readerError('propertyTypes', `expected objects, but element ${index} is ${describeJson(v)}`);
   const id = v.id;
-  if (typeof id !== 'string') throw readerError('propertyTypes', `element ${index} needs a text "id", got ${describeJson(id)}`);
+  if (typeof id !== 'string')
+    throw readerError('propertyTypes', `element ${index} needs a text "id", got ${describeJson(id)}`);
   const selected = v.isSelected;
   if (selected !== undefined && selected !== null && typeof selected !== 'boolean') {
-    throw readerError('propertyTypes', `"isSelected" of element ${index} must be true or false, got ${describeJson(selected)}`);
+    throw readerError(
+      'propertyTypes',
+      `"isSelected" of element ${index} must be true or false, got ${describeJson(selected)}`,
+    );
   }
   return new PropertyTypeOption(id, selected === true);
 }
@@ -302,7 +329,8 @@ export class SearchFilter implements SearchFilterFields {
 
   /** Reads the stored form; missing or null keys take their defaults, anything else wrong throws. */
   static fromJson(json: JsonValue): SearchFilter {
-    if (!isJsonObject(json)) throw new JsonReaderError('SearchFilter', '', '', `expected an object, got ${describeJson(json)}`);
+    if (!isJsonObject(json))
+      throw new JsonReaderError('SearchFilter', '', '', `expected an object, got ${describeJson(json)}`);
     const id = json.id;
     if (typeof id !== 'string') throw readerError('id', `expected a text, got ${describeJson(id)}`);
     const isSaved = json.isSaved;

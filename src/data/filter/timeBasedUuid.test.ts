@@ -25,7 +25,10 @@ describe('time-based UUIDs', () => {
   });
 
   it('mark their random node as not being a hardware address', () => {
-    const node = timeBasedUuid(() => 1, () => 0).split('-')[4];
+    const node = timeBasedUuid(
+      () => 1,
+      () => 0,
+    ).split('-')[4];
     expect(parseInt(node.slice(0, 2), 16) & 0x01).toBe(1);
   });
 });

@@ -20,7 +20,12 @@ export function timeBasedUuid(now: () => number = Date.now, random: () => number
   if (!state) {
     const node = Array.from({ length: 6 }, () => randomByte(random));
     node[0] |= 0x01;
-    state = { node, clockSequence: ((randomByte(random) << 8) | randomByte(random)) & 0x3fff, lastMs: -Infinity, lastSteps: 0 };
+    state = {
+      node,
+      clockSequence: ((randomByte(random) << 8) | randomByte(random)) & 0x3fff,
+      lastMs: -Infinity,
+      lastSteps: 0,
+    };
   }
   let ms = now();
   let steps = ms === state.lastMs ? state.lastSteps + 1 : 0;
@@ -46,7 +51,10 @@ export function timeBasedUuid(now: () => number = Date.now, random: () => number
 /** The moment (milliseconds since 1970) a version-1 UUID was made. */
 export function uuidTimestampMs(uuid: string): number {
   const [low, mid, high] = uuid.split('-');
-  const time = (BigInt(parseInt(high, 16) & 0x0fff) << BigInt(48)) | (BigInt(parseInt(mid, 16)) << BigInt(32)) | BigInt(parseInt(low, 16));
+  const time =
+    (BigInt(parseInt(high, 16) & 0x0fff) << BigInt(48)) |
+    (BigInt(parseInt(mid, 16)) << BigInt(32)) |
+    BigInt(parseInt(low, 16));
   return Number(time / BigInt(10000)) - GREGORIAN_OFFSET_MS;
 }
 

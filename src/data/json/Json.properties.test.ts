@@ -1,6 +1,14 @@
 import * as fc from 'fast-check';
 import { parse as parseLossless } from 'lossless-json';
-import { JsonSyntaxError, decodeJson, encodeJson, isJsonInteger, isJsonReal, jsonNumberValue, type JsonValue } from './Json';
+import {
+  JsonSyntaxError,
+  decodeJson,
+  encodeJson,
+  isJsonInteger,
+  isJsonReal,
+  jsonNumberValue,
+  type JsonValue,
+} from './Json';
 import { jsonText, nearMissJsonText } from './jsonTextArbitraries';
 
 /** A number as written in the text, kept by the reference parser. */
@@ -35,7 +43,10 @@ function matches(decoded: JsonValue, ref: unknown): boolean {
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return false;
     const keys = Object.keys(ref);
     const record = decoded as Record<string, JsonValue>;
-    return keys.length === Object.keys(record).length && keys.every((k) => k in record && matches(record[k], (ref as Record<string, unknown>)[k]));
+    return (
+      keys.length === Object.keys(record).length &&
+      keys.every((k) => k in record && matches(record[k], (ref as Record<string, unknown>)[k]))
+    );
   }
   return decoded === ref;
 }

@@ -1,4 +1,13 @@
-import { JsonReal, JsonSyntaxError, decodeJson, encodeJson, isJsonInteger, isJsonReal, jsonNumberValue, realText } from './Json';
+import {
+  JsonReal,
+  JsonSyntaxError,
+  decodeJson,
+  encodeJson,
+  isJsonInteger,
+  isJsonReal,
+  jsonNumberValue,
+  realText,
+} from './Json';
 
 const real = (value: number) => new JsonReal(value);
 
@@ -22,8 +31,18 @@ describe('decodeJson keeps integers and reals apart', () => {
 
   it('tells the kinds apart through the helpers', () => {
     const [int, whole, fraction, text] = decodeJson('[3, 3.0, 3.5, "3"]') as ReadonlyArray<never>;
-    expect([isJsonInteger(int), isJsonInteger(whole), isJsonInteger(fraction), isJsonInteger(text)]).toEqual([true, false, false, false]);
-    expect([isJsonReal(int), isJsonReal(whole), isJsonReal(fraction), isJsonReal(text)]).toEqual([false, true, true, false]);
+    expect([isJsonInteger(int), isJsonInteger(whole), isJsonInteger(fraction), isJsonInteger(text)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect([isJsonReal(int), isJsonReal(whole), isJsonReal(fraction), isJsonReal(text)]).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
     expect([int, whole, fraction, text].map(jsonNumberValue)).toEqual([3, 3, 3.5, undefined]);
   });
 
@@ -40,7 +59,11 @@ describe('decodeJson keeps integers and reals apart', () => {
 
   it.each([
     ['a number-like text', '["a,1.0,b", 1.0]', ['a,1.0,b', real(1)]],
-    ['a text that looks like JSON', '{"a":"[1.0]","b":"{\\"x\\": 2.0}","c":2.0}', { a: '[1.0]', b: '{"x": 2.0}', c: real(2) }],
+    [
+      'a text that looks like JSON',
+      '{"a":"[1.0]","b":"{\\"x\\": 2.0}","c":2.0}',
+      { a: '[1.0]', b: '{"x": 2.0}', c: real(2) },
+    ],
     ['Danish prices and times', '["2.495.000", "kl. 13.00", "1e5", 4]', ['2.495.000', 'kl. 13.00', '1e5', 4]],
     ['escaped backslashes before a quote', '["a\\\\", 1.0, "b\\\\\\"1.0"]', ['a\\', real(1), 'b\\"1.0']],
     ['control characters in texts', '["\\u0001", "\\u0001\\u0001x", 1.0]', ['\u0001', '\u0001\u0001x', real(1)]],
@@ -110,7 +133,9 @@ describe('encodeJson', () => {
   });
 
   it('keeps key order and leaves out undefined like JSON.stringify', () => {
-    expect(encodeJson({ b: 1, a: [real(2), undefined], c: undefined, d: { e: real(0) } })).toBe('{"b":1,"a":[2.0,null],"d":{"e":0.0}}');
+    expect(encodeJson({ b: 1, a: [real(2), undefined], c: undefined, d: { e: real(0) } })).toBe(
+      '{"b":1,"a":[2.0,null],"d":{"e":0.0}}',
+    );
   });
 
   it('refuses what is no JSON value, and nesting it cannot write', () => {
@@ -122,7 +147,11 @@ describe('encodeJson', () => {
 
   it('reads back what it wrote, kinds included', () => {
     const value = { a: [real(1), 1, 1.5, real(-0), -0], b: 'x', c: { d: real(1e-7), e: 12345678901 } };
-    expect(decodeJson(encodeJson(value))).toEqual({ a: [real(1), 1, 1.5, real(-0), 0], b: 'x', c: { d: 1e-7, e: 12345678901 } });
+    expect(decodeJson(encodeJson(value))).toEqual({
+      a: [real(1), 1, 1.5, real(-0), 0],
+      b: 'x',
+      c: { d: 1e-7, e: 12345678901 },
+    });
   });
 });
 

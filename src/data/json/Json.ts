@@ -22,13 +22,7 @@ export class JsonReal {
 }
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | JsonReal
-  | ReadonlyArray<JsonValue>
-  | { readonly [key: string]: JsonValue };
+  null | boolean | number | string | JsonReal | ReadonlyArray<JsonValue> | { readonly [key: string]: JsonValue };
 
 export type JsonObject = { readonly [key: string]: JsonValue };
 

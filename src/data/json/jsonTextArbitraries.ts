@@ -38,7 +38,11 @@ function escapeChar(c: string, upper: boolean): string {
 export const stringToken = fc
   .array(
     fc.tuple(
-      fc.oneof(fc.constantFrom(...tricky), fc.constantFrom('\u0001', '\u00e6', '\u00f8', 'Å', 'a', 'x'), fc.string({ maxLength: 1 })),
+      fc.oneof(
+        fc.constantFrom(...tricky),
+        fc.constantFrom('\u0001', '\u00e6', '\u00f8', 'Å', 'a', 'x'),
+        fc.string({ maxLength: 1 }),
+      ),
       fc.constantFrom('raw', 'raw', 'raw', 'lower', 'upper'),
     ),
     { maxLength: 12 },
@@ -78,7 +82,10 @@ export const jsonText: fc.Arbitrary<string> = fc.letrec<{ value: string; array: 
       }),
       whitespace,
     )
-    .map(([entries, ws]) => `{${entries.map(([k, a, v, b]) => `${ws}${k}${a}:${v}${b}`).join(',')}${entries.length === 0 ? ws : ''}}`),
+    .map(
+      ([entries, ws]) =>
+        `{${entries.map(([k, a, v, b]) => `${ws}${k}${a}:${v}${b}`).join(',')}${entries.length === 0 ? ws : ''}}`,
+    ),
 })).value;
 
 const mutationChars = [...'0.eE-+,:[]{}"\\ 9a'];

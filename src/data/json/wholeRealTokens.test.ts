@@ -22,19 +22,26 @@ describe('finding whole-valued reals', () => {
     expect(findWholeRealTokensExactly(text)).toEqual([]);
   });
 
-  it.each(['substrings', 'pattern'] as const)('never misses a token the exact finder sees, searching by %s', (search) => {
-    fc.assert(
-      fc.property(jsonText, (text) => {
-        const pairs = (spans: number[]) => new Set(spans.filter((_, j) => j % 2 === 0).map((s, j) => `${s}-${spans[2 * j + 1]}`));
-        const fast = pairs(findWholeRealTokens(text, search));
-        return [...pairs(findWholeRealTokensExactly(text))].every((span) => fast.has(span));
-      }),
-      { numRuns: 2000 },
-    );
-  });
+  it.each(['substrings', 'pattern'] as const)(
+    'never misses a token the exact finder sees, searching by %s',
+    (search) => {
+      fc.assert(
+        fc.property(jsonText, (text) => {
+          const pairs = (spans: number[]) =>
+            new Set(spans.filter((_, j) => j % 2 === 0).map((s, j) => `${s}-${spans[2 * j + 1]}`));
+          const fast = pairs(findWholeRealTokens(text, search));
+          return [...pairs(findWholeRealTokensExactly(text))].every((span) => fast.has(span));
+        }),
+        { numRuns: 2000 },
+      );
+    },
+  );
 
   it('searches long texts by pattern and still finds what the exact finder finds', () => {
-    const text = JSON.stringify(Array.from({ length: 6000 }, (_, i) => ({ id: `${i}`, price: '4.495.000' }))).replace(']', ',[1.0, 2e3, "x, 5.0,", 7E0]]');
+    const text = JSON.stringify(Array.from({ length: 6000 }, (_, i) => ({ id: `${i}`, price: '4.495.000' }))).replace(
+      ']',
+      ',[1.0, 2e3, "x, 5.0,", 7E0]]',
+    );
     expect(text.length).toBeGreaterThan(64 * 1024);
     expect(tokens(text, findWholeRealTokensExactly(text))).toEqual(['1.0', '2e3', '7E0']);
     expect(tokens(text, findWholeRealTokens(text))).toEqual(expect.arrayContaining(['1.0', '2e3', '7E0']));

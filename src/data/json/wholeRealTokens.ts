@@ -2,15 +2,15 @@
 // written as reals: a fraction of zeros ("3.0", "-0.0") or an exponent with a whole value ("1e3").
 // Every other real comes out of JSON.parse as a number with a fraction, which tells it apart.
 //
-// The fast finder jumps between native `indexOf` hits and never walks the text character by
-// character, so it stays cheap on engines without a JIT. It may also report tokens that sit inside
-// strings; the decoder notices (the rewritten text no longer parses) and asks the exact finder,
-// which skips strings properly.
+// The fast finder leaves the walking to native searches and looks only at their hits, so it stays
+// cheap on engines without a JIT. It may also report tokens that sit inside strings; the decoder
+// notices (the rewritten text no longer parses) and asks the exact finder, which skips strings.
 
 /** Start and end offsets of each token, flattened: [start0, end0, start1, end1, ...], in text order. */
 export type TokenSpans = number[];
 
 const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
 // Two ways to find the candidates, both exact, whichever is faster without a JIT: on short texts
 // native substring searches (".0", and each digit followed by "e"); on long ones a single regular
 // expression, which does not slow down in texts full of digits. An exponent always follows a
@@ -85,7 +85,10 @@ function sortedUnique(spans: TokenSpans): TokenSpans {
 }
 
 /** Fast finder: may report spans inside strings, never misses one outside them. */
-export function findWholeRealTokens(text: string, search: 'substrings' | 'pattern' = text.length < LONG_TEXT ? 'substrings' : 'pattern'): TokenSpans {
+export function findWholeRealTokens(
+  text: string,
+  search: 'substrings' | 'pattern' = text.length < LONG_TEXT ? 'substrings' : 'pattern',
+): TokenSpans {
   const spans: TokenSpans = [];
   if (search === 'pattern') {
     CANDIDATE.lastIndex = 0;
@@ -110,7 +113,16 @@ export function findWholeRealTokens(text: string, search: 'substrings' | 'patter
     while (c === 48) c = text.charCodeAt(++k);
     // Other fraction digits mean no whole value (see JsonReal on precision). NaN marks the end.
     const mayBeWhole =
-      c !== c || c === 44 || c === 125 || c === 93 || c === 32 || c === 10 || c === 13 || c === 9 || c === 101 || c === 69;
+      c !== c ||
+      c === 44 ||
+      c === 125 ||
+      c === 93 ||
+      c === 32 ||
+      c === 10 ||
+      c === 13 ||
+      c === 9 ||
+      c === 101 ||
+      c === 69;
     i = text.indexOf('.0', mayBeWhole ? Math.max(k, examine(text, i, spans)) : k);
   }
   for (const needle of EXPONENT_NEEDLES) {

@@ -5,30 +5,48 @@ import { MapPointsRequest, mapPointsLevels } from './MapPointsRequest';
 import { PagedCaseSearchRequest } from './PagedCaseSearchRequest';
 
 const base = () => defaultSearchFilter(() => 'id-1');
-const body = (filter: SearchFilter) => JSON.parse(encodeJson(new CaseSearchRequest(filter).toJson())) as Record<string, unknown>;
+const body = (filter: SearchFilter) =>
+  JSON.parse(encodeJson(new CaseSearchRequest(filter).toJson())) as Record<string, unknown>;
 const FIXED = { siteName: 'tavlund', isRental: false, isSold: false, isSaleInProgress: false };
 
 describe('the search body', () => {
   it('sends only the four fixed keys for the default filter', () => {
-    expect(encodeJson(new CaseSearchRequest(base()).toJson())).toBe('{"siteName":"tavlund","isRental":false,"isSold":false,"isSaleInProgress":false}');
+    expect(encodeJson(new CaseSearchRequest(base()).toJson())).toBe(
+      '{"siteName":"tavlund","isRental":false,"isSold":false,"isSaleInProgress":false}',
+    );
   });
 
   it.each([
     ['a cash price of 0 to 25,000,000', { cashPrice: DEFAULT_RANGES.cashPrice.withValues(0, 25_000_000) }, {}],
     ['an upper price of 24,999,999.6', { cashPrice: DEFAULT_RANGES.cashPrice.withValues(0, 24_999_999.6) }, {}],
-    ['an upper price of 3,000,000', { cashPrice: DEFAULT_RANGES.cashPrice.withValues(0, 3_000_000) }, { maxPrice: 3000000 }],
-    ['a lower price of 1,000,000.5', { cashPrice: DEFAULT_RANGES.cashPrice.withValues(1_000_000.5, 25_000_000) }, { minPrice: 1000001 }],
+    [
+      'an upper price of 3,000,000',
+      { cashPrice: DEFAULT_RANGES.cashPrice.withValues(0, 3_000_000) },
+      { maxPrice: 3000000 },
+    ],
+    [
+      'a lower price of 1,000,000.5',
+      { cashPrice: DEFAULT_RANGES.cashPrice.withValues(1_000_000.5, 25_000_000) },
+      { minPrice: 1000001 },
+    ],
     ['rooms from 1.4', { numberOfRooms: DEFAULT_RANGES.numberOfRooms.withValues(1.4, 6) }, {}],
     ['rooms from 1.5', { numberOfRooms: DEFAULT_RANGES.numberOfRooms.withValues(1.5, 6) }, { minRooms: 2 }],
     ['energy labels 2 to 6', { energy: DEFAULT_RANGES.energy.withValues(2, 6) }, { minEnergyClassification: 2 }],
-    ['built 2000 to 2010', { yearOfConstruction: DEFAULT_RANGES.yearOfConstruction.withValues(2000, 2010) }, { minBuiltYear: 2000, maxBuiltYear: 2010 }],
+    [
+      'built 2000 to 2010',
+      { yearOfConstruction: DEFAULT_RANGES.yearOfConstruction.withValues(2000, 2010) },
+      { minBuiltYear: 2000, maxBuiltYear: 2010 },
+    ],
   ])('sends %s as the rounded bounds off their limits', (_, changes, expected) => {
     expect(body(base().copyWith(changes))).toEqual({ ...FIXED, ...expected });
   });
 
   it('sends the selected housing types in the filter order', () => {
     const types = base().propertyTypes.map((p, i) => new PropertyTypeOption(p.id, i === 7 || i === 1));
-    expect(body(base().copyWith({ propertyTypes: types })).estateNamespace).toEqual(['dk.ferrostead.estate.raekkehus', 'dk.ferrostead.estate.ejerlejlighed']);
+    expect(body(base().copyWith({ propertyTypes: types })).estateNamespace).toEqual([
+      'dk.ferrostead.estate.raekkehus',
+      'dk.ferrostead.estate.ejerlejlighed',
+    ]);
   });
 
   it('sends every key in its order when everything is chosen, without the filter identity', () => {
@@ -134,7 +152,12 @@ describe('the map-points body', () => {
   });
 
   it('adds the levels and the corners as reals after the cleaned search', () => {
-    const request = MapPointsRequest.forCamera(base(), 14.2, { latitude: 55, longitude: 12.25 }, { latitude: 55.9, longitude: 13 });
+    const request = MapPointsRequest.forCamera(
+      base(),
+      14.2,
+      { latitude: 55, longitude: 12.25 },
+      { latitude: 55.9, longitude: 13 },
+    );
     expect(encodeJson(request.toJson())).toBe(
       '{"siteName":"tavlund","isRental":false,"isSold":false,"isSaleInProgress":false,"clusteringLevel":6,"mapZoomLevel":14,' +
         '"southWestLatitude":55.0,"southWestLongitude":12.25,"northEastLatitude":55.9,"northEastLongitude":13.0}',

@@ -96,7 +96,18 @@ export class LeadRequest implements LeadRequestFields {
   // Names, phone numbers, e-mail addresses, messages and addresses never go into a string form,
   // which ends up in logs and crash reports.
   toString(): string {
-    return valueRecordString('LeadRequest', [this.shopId, this.caseNumber, '***', '***', '***', '***', '***', this.caseId, String(this.allowContact), String(this.type)]);
+    return valueRecordString('LeadRequest', [
+      this.shopId,
+      this.caseNumber,
+      '***',
+      '***',
+      '***',
+      '***',
+      '***',
+      this.caseId,
+      String(this.allowContact),
+      String(this.type),
+    ]);
   }
 
   toJson(): JsonObject {

@@ -7,8 +7,16 @@ describe('the small bodies', () => {
     ['no ids', new CasesByIdsRequest([]), '{"siteName":"tavlund","ids":[]}'],
     ['similar cases', new SimilarCasesRequest('101'), '{"siteName":"tavlund","similarCaseId":"101"}'],
     ['case documents', new CaseDocumentsRequest('101'), '{"siteName":"tavlund","id":"101"}'],
-    ['a geo lookup', new GeoLookupRequest('Hellerup'), '{"siteName":"tavlund","caseCount":true,"splitRanges":true,"location":"Hellerup"}'],
-    ['an empty geo lookup', new GeoLookupRequest(''), '{"siteName":"tavlund","caseCount":true,"splitRanges":true,"location":""}'],
+    [
+      'a geo lookup',
+      new GeoLookupRequest('Hellerup'),
+      '{"siteName":"tavlund","caseCount":true,"splitRanges":true,"location":"Hellerup"}',
+    ],
+    [
+      'an empty geo lookup',
+      new GeoLookupRequest(''),
+      '{"siteName":"tavlund","caseCount":true,"splitRanges":true,"location":""}',
+    ],
   ])('%s', (_, request, text) => {
     expect(encodeJson(request.toJson())).toBe(text);
   });
