@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { PushedRouteParamList } from '../core/navigation/routes';
 import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '../core/ui/gallery/devGallery';
+import { filterPageScreen } from '../features/search/filter/FilterPage';
 import { homePlaceholderScreen } from '../features/search/HomePlaceholderPage';
 import { AppCoordinator } from './coordinator/AppCoordinator';
 
@@ -23,6 +24,7 @@ export function RootStack(): React.ReactElement {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Home" component={AppCoordinator} />
+      <Stack.Screen name="FilterPage" component={filterPageScreen} />
       {/* Stand-ins until the details page and the page of other chains' homes are built. */}
       <Stack.Screen name="PropertyDetails" component={homePlaceholderScreen} />
       <Stack.Screen name="ExternalProperty" component={homePlaceholderScreen} />

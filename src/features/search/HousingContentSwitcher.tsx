@@ -15,11 +15,21 @@ export function HousingContentSwitcher(): React.ReactElement {
 
   const editSearchFilter = useCallback(() => void housing.editSearchFilter(), [housing]);
   const applySavedSearch = useCallback((filter: SearchFilter) => void housing.applyFilter(filter), [housing]);
+  const removeSavedSearch = useCallback((filter: SearchFilter) => void housing.removeSavedSearch(filter), [housing]);
+  const saveSearchFromList = useCallback((filter: SearchFilter) => void housing.saveSearchFromList(filter), [housing]);
   const showMap = useCallback(() => housing.showMap(), [housing]);
   const showList = useCallback(() => housing.showList(), [housing]);
 
   if (contentType === PropertyContentType.map) {
     return <HousingMapContent mapStateHolder={holders.map} editSearchFilter={editSearchFilter} showList={showList} />;
   }
-  return <PropertyListPage editSearchFilter={editSearchFilter} applySavedSearch={applySavedSearch} showMap={showMap} />;
+  return (
+    <PropertyListPage
+      editSearchFilter={editSearchFilter}
+      applySavedSearch={applySavedSearch}
+      removeSavedSearch={removeSavedSearch}
+      saveSearchFromList={saveSearchFromList}
+      showMap={showMap}
+    />
+  );
 }

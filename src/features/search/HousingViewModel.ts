@@ -1,11 +1,12 @@
 import type { NavigationService } from '../../core/navigation/NavigationService';
-import type { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { type PushNotificationService, syncSearchSubscriptions } from '../../core/services/push/PushNotificationService';
 import { ViewModel } from '../../core/state/ViewModel';
 import type { SearchFilter } from '../../data/filter/SearchFilter';
 import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
 import type { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
 import { type HousingState, initialHousingState, PropertyContentType } from './HousingState';
 import { openFilterPage } from './openFilterPage';
+import { askSearchName } from './saved/askSearchName';
 
 /** The Housing tab's applied filter, its saved searches and whether the list or the map shows. */
 export class HousingViewModel extends ViewModel<HousingState> {
@@ -56,6 +57,40 @@ export class HousingViewModel extends ViewModel<HousingState> {
     const filter = await openFilterPage(this.navigation, this.state.filter);
     if (filter === undefined || this.isClosed) return;
     await this.applyFilter(filter);
+  }
+
+  /** The save card of the strip: asks for a name and saves the filter under it. */
+  async saveSearchFromList(filter: SearchFilter): Promise<void> {
+    const name = await askSearchName(this.navigation);
+    if (name === undefined || this.isClosed) return;
+    await this.saveSearchNamed(filter, name);
+  }
+
+  /** Stores the filter under the name; the saved copy becomes the applied filter. */
+  async saveSearchNamed(filter: SearchFilter, name: string): Promise<void> {
+    this.emit({ ...this.state, isLoading: true });
+    // Saved, it no longer leads the strip as the filter in use.
+    this.currentUnsavedFilter = undefined;
+    const result = await this.savedSearchRepository.saveSearch(filter, name);
+    await this.reloadSavedSearches();
+    // The subscriptions follow the stored searches, whatever the save's outcome.
+    syncSearchSubscriptions(this.pushService);
+    if (this.isClosed) return;
+    this.emit({ ...this.state, isLoading: false });
+    result.fold(
+      (saved) => this.emit({ ...this.state, filter: saved }),
+      () => this.navigation.showNetworkLostSnackBar(),
+    );
+  }
+
+  /** Deletes one stored search, without asking; the reloaded strip shows whether it went. */
+  async removeSavedSearch(search: SearchFilter): Promise<void> {
+    this.emit({ ...this.state, isLoading: true });
+    await this.savedSearchRepository.deleteSavedSearch(search);
+    await this.reloadSavedSearches();
+    syncSearchSubscriptions(this.pushService);
+    if (this.isClosed) return;
+    this.emit({ ...this.state, isLoading: false });
   }
 
   showList(): void {

@@ -9,6 +9,7 @@ import { ResultsCountHeader } from '../../core/ui/ResultsCountHeader';
 import type { SearchFilter } from '../../data/filter/SearchFilter';
 import { HousingStateHolders } from './HousingStateHolders';
 import { PagedPropertyList } from './PagedPropertyList';
+import { SavedSearchList } from './saved/SavedSearchList';
 import { SortFilterBar } from './SortFilterBar';
 
 type PropertyListPageProps = Readonly<{
@@ -24,17 +25,30 @@ type PropertyListPageProps = Readonly<{
   showMap: () => void;
 }>;
 
+const ignoreFilter = (_filter: SearchFilter): void => {};
+
 /** The result list of the Housing tab: the bars, the saved searches, the count and the homes. */
-export function PropertyListPage({ editSearchFilter, showMap }: PropertyListPageProps): React.ReactElement {
+export function PropertyListPage({
+  editSearchFilter,
+  applySavedSearch,
+  removeSavedSearch = ignoreFilter,
+  saveSearchFromList = ignoreFilter,
+  showMap,
+}: PropertyListPageProps): React.ReactElement {
   const holders = useProvided(HousingStateHolders);
   const list = holders.list;
   const state = useViewModelState(list);
-  const { numberOfItems } = state;
+  const { numberOfItems, savedSearches } = state;
 
   const header = useMemo(
     () => (
       <View style={styles.header}>
-        {/* The saved-search strip goes here, above the count. */}
+        <SavedSearchList
+          list={savedSearches}
+          onApply={applySavedSearch}
+          onSave={saveSearchFromList}
+          onDelete={removeSavedSearch}
+        />
         <ResultsCountHeader
           count={numberOfItems}
           label={upper(t('homes', 'boliger'))}
@@ -43,7 +57,7 @@ export function PropertyListPage({ editSearchFilter, showMap }: PropertyListPage
         />
       </View>
     ),
-    [numberOfItems, showMap],
+    [numberOfItems, showMap, savedSearches, applySavedSearch, saveSearchFromList, removeSavedSearch],
   );
 
   return (

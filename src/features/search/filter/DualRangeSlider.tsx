@@ -1,0 +1,55 @@
+import { RangeSlider } from '@react-native-assets/slider';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colorOf } from '../../../core/ui/colors';
+
+type DualRangeSliderProps = Readonly<{
+  lowerLimit: number;
+  upperLimit: number;
+  start: number;
+  end: number;
+  /** Called on every movement of a thumb, not only at its end, with both values as reals. */
+  onChange: (start: number, end: number) => void;
+  accessibilityLabel: string;
+}>;
+
+const between = colorOf(0xff122d3a);
+const outside = colorOf(0xff809ead);
+const thumb = colorOf(0xff00a06a);
+const thumbSize = 22;
+
+/** A continuous two-thumb slider (no steps, no value labels) that works with touch and mouse. */
+export function DualRangeSlider({
+  lowerLimit,
+  upperLimit,
+  start,
+  end,
+  onChange,
+  accessibilityLabel,
+}: DualRangeSliderProps): React.ReactElement {
+  const report = useCallback(([low, high]: [number, number]) => onChange(low, high), [onChange]);
+  return (
+    <RangeSlider
+      range={[start, end]}
+      minimumValue={lowerLimit}
+      // A range whose limits meet would divide by nothing.
+      maximumValue={upperLimit > lowerLimit ? upperLimit : lowerLimit + 1}
+      step={0}
+      inboundColor={between}
+      outboundColor={outside}
+      thumbTintColor={thumb}
+      thumbSize={thumbSize}
+      trackHeight={4}
+      slideOnTap
+      onValueChange={report}
+      style={styles.slider}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the thumbs, which stand out over both ends of the track.
+  slider: { alignSelf: 'stretch', marginHorizontal: thumbSize / 2 + 8, minHeight: 44 },
+});
