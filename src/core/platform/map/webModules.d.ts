@@ -1,0 +1,6 @@
+// Style sheets imported for their side effect in the browser build (Leaflet's own styles).
+declare module '*.css';
+
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export function getAssetByID(assetId: number): unknown;
+}
