@@ -1,6 +1,7 @@
 import { locator } from '../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../core/services/AnalyticsAndCrashService';
 import { applyStartupConsent } from '../core/services/applyStartupConsent';
+import { showFieldValuesInStringForm } from '../data/entities/valueRecordStringForm';
 import { selectAppConfig } from './config/AppConfig';
 import { registerServices } from './registerServices';
 import type { ZoneErrorHandler } from './zone/ZoneErrorHandler';
@@ -11,6 +12,8 @@ import type { ZoneErrorHandler } from './zone/ZoneErrorHandler';
  */
 export async function main(): Promise<ZoneErrorHandler> {
   const config = selectAppConfig();
+  // Value records list their field values in logs and debugging output.
+  showFieldValuesInStringForm();
   await registerServices(locator, config);
   const service = locator.get(AnalyticsAndCrashService);
   await applyStartupConsent(service, config);

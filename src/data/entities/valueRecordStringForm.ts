@@ -6,12 +6,12 @@
 let listsFieldValues = false;
 
 /** Called once by the start-up, before any screen shows. */
-export function useFieldValueStringForm(): void {
+export function showFieldValuesInStringForm(): void {
   listsFieldValues = true;
 }
 
 /** Back to the bare type name; for tests. */
-export function useTypeNameStringForm(): void {
+export function showTypeNameOnlyInStringForm(): void {
   listsFieldValues = false;
 }
 

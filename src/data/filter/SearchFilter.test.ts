@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { AppLocalizationsDa, AppLocalizationsEn } from '../../core/text/AppLocalizations';
 import { setCurrentLocalizations } from '../../core/text/language';
 import { JsonReaderError } from '../entities/JsonReaderError';
-import { useFieldValueStringForm, useTypeNameStringForm } from '../entities/valueRecordStringForm';
+import { showFieldValuesInStringForm, showTypeNameOnlyInStringForm } from '../entities/valueRecordStringForm';
 import { JsonReal, decodeJson, encodeJson, type JsonObject } from '../json/Json';
 import { jsonText } from '../json/jsonTextArbitraries';
 import {
@@ -282,11 +282,11 @@ describe('housing-type labels', () => {
 });
 
 describe('string form', () => {
-  afterEach(useTypeNameStringForm);
+  afterEach(showTypeNameOnlyInStringForm);
 
   it('is the type name until the start-up switches to listing the values', () => {
     expect(String(DEFAULT_RANGES.energy)).toBe('EnergyLabelRange');
-    useFieldValueStringForm();
+    showFieldValuesInStringForm();
     expect(String(DEFAULT_RANGES.energy)).toBe('EnergyLabelRange(RangeBound(, 0.0, 0.0, ), RangeBound(, 6.0, 6.0, ))');
     expect(String(new PropertyTypeOption('x', true))).toBe('PropertyTypeOption(x, true)');
     expect(String(fresh())).toMatch(

@@ -1,5 +1,5 @@
 import { encodeJson } from '../json/Json';
-import { useFieldValueStringForm, useTypeNameStringForm } from '../entities/valueRecordStringForm';
+import { showFieldValuesInStringForm, showTypeNameOnlyInStringForm } from '../entities/valueRecordStringForm';
 import { LeadRequest, LeadType, type LeadRequestFields } from './LeadRequest';
 
 const FIELDS: LeadRequestFields = {
@@ -33,13 +33,13 @@ describe('a lead', () => {
   });
 
   it('keeps personal fields out of its string form', () => {
-    useFieldValueStringForm();
+    showFieldValuesInStringForm();
     try {
       const text = String(new LeadRequest(FIELDS));
       expect(text).toMatch(/^LeadRequest\(77, TL-2024-101, /);
       expect(text).not.toMatch(/Søren|12345678|soren|Strandvejen/);
     } finally {
-      useTypeNameStringForm();
+      showTypeNameOnlyInStringForm();
     }
   });
 
