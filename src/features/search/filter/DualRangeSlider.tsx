@@ -51,5 +51,5 @@ export function DualRangeSlider({
 
 const styles = StyleSheet.create({
   // Room for the thumbs, which stand out over both ends of the track.
-  slider: { alignSelf: 'stretch', marginHorizontal: thumbSize / 2 + 8, minHeight: 44 },
+  slider: { alignSelf: 'stretch', marginHorizontal: thumbSize / 2 + 14, minHeight: 44 },
 });

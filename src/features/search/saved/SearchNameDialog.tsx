@@ -146,7 +146,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.green,
     paddingVertical: 8,
     marginBottom: 24,
-  },
+    // The browser's focus ring would hide the underline, which is the field's only outline.
+    outlineStyle: 'none',
+  } as object,
   materialActions: { flexDirection: 'row', justifyContent: 'flex-end' },
   materialAction: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center', marginLeft: 8, borderRadius: 20 },
 });
