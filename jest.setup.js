@@ -6,3 +6,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The phone map needs its native module; screens under test draw the app's fake map instead.
+jest.mock('./src/core/platform/map/SystemMapView', () => ({
+  SystemMapView: jest.requireActual('./src/core/platform/map/FakeMapView').FakeMapView,
+}));

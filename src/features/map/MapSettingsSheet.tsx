@@ -34,7 +34,10 @@ export function MapSettingsSheet({ onClose, onTypeChosen, mapTypes }: MapSetting
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.box, { height: rowHeight * mapTypes.length + headerHeight + insets.bottom, paddingBottom: insets.bottom }]}
+      style={[
+        styles.box,
+        { height: rowHeight * mapTypes.length + headerHeight + insets.bottom, paddingBottom: insets.bottom },
+      ]}
       testID="map-settings-sheet"
     >
       <View style={styles.header}>
@@ -47,6 +50,7 @@ export function MapSettingsSheet({ onClose, onTypeChosen, mapTypes }: MapSetting
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="Close"
+          testID="map-settings-close"
         >
           <AssetIcon name="ic_close" />
         </Pressable>
@@ -66,7 +70,12 @@ export function MapSettingsSheet({ onClose, onTypeChosen, mapTypes }: MapSetting
 /** Shows the sheet over the page; settles with the chosen type, or nothing when closed. */
 export function showMapSettingsSheet(navigation: NavigationService): Promise<MapType | undefined> {
   return navigation.showBottomSheet<MapType>((close) => (
-    <MapSettingsSheet {...initMapSettingsSheet(() => close(), (type) => close(type))} />
+    <MapSettingsSheet
+      {...initMapSettingsSheet(
+        () => close(),
+        (type) => close(type),
+      )}
+    />
   ));
 }
 

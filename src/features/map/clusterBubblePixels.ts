@@ -37,7 +37,12 @@ type Segments = Readonly<{ ax: Float64Array; ay: Float64Array; dx: Float64Array;
 /** One figure's strokes in image pixels, with the box they lie in. */
 type Figure = Readonly<{ segments: Segments; left: number; right: number; top: number; bottom: number }>;
 
-function figureAt(strokes: ReadonlyArray<ReadonlyArray<{ x: number; y: number }>>, x0: number, y0: number, scale: number): Figure {
+function figureAt(
+  strokes: ReadonlyArray<ReadonlyArray<{ x: number; y: number }>>,
+  x0: number,
+  y0: number,
+  scale: number,
+): Figure {
   const count = strokes.reduce((sum, stroke) => sum + Math.max(0, stroke.length - 1), 0);
   const segments = {
     ax: new Float64Array(count),

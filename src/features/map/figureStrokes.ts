@@ -66,7 +66,12 @@ export const figureStrokes: Readonly<Record<string, ReadonlyArray<Stroke>>> = {
     ],
   ],
   '5': [
-    [{ x: figureWidth - 0.08, y: top }, { x: 0.13, y: top }, { x: 0.1, y: 0.47 }, ...arc(mid, 0.69, 0.22, 0.25, 232, 520)],
+    [
+      { x: figureWidth - 0.08, y: top },
+      { x: 0.13, y: top },
+      { x: 0.1, y: 0.47 },
+      ...arc(mid, 0.69, 0.22, 0.25, 232, 520),
+    ],
   ],
   '6': [
     arc(mid, 0.69, 0.22, 0.25, 0, 360),

@@ -9,7 +9,7 @@ function decode(png: Uint8Array): { width: number; height: number; rgba: Uint8Ar
   let width = 0;
   let height = 0;
   let idat: Uint8Array = new Uint8Array(0);
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = view.getUint32(at);
     const type = String.fromCharCode(...png.subarray(at + 4, at + 8));
     const data = png.subarray(at + 8, at + 8 + length);
@@ -53,7 +53,11 @@ describe('encodePng', () => {
   });
 
   it('packs flat artwork small', () => {
-    const png = encodePng(200, 200, pattern(200, 200, () => [0, 160, 106, 255]));
+    const png = encodePng(
+      200,
+      200,
+      pattern(200, 200, () => [0, 160, 106, 255]),
+    );
     expect(png.length).toBeLessThan(2_000);
   });
 
@@ -74,7 +78,10 @@ describe('deflateWithDistances', () => {
 });
 
 describe('base64Of', () => {
-  it.each([[[]], [[1]], [[1, 2]], [[1, 2, 3]], [[255, 254, 253, 0, 128]]])('matches the standard form for %p', (bytes) => {
-    expect(base64Of(Uint8Array.from(bytes))).toBe(Buffer.from(bytes).toString('base64'));
-  });
+  it.each([[[]], [[1]], [[1, 2]], [[1, 2, 3]], [[255, 254, 253, 0, 128]]])(
+    'matches the standard form for %p',
+    (bytes) => {
+      expect(base64Of(Uint8Array.from(bytes))).toBe(Buffer.from(bytes).toString('base64'));
+    },
+  );
 });

@@ -1,18 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigationService } from '../../core/navigation/NavigationService';
-import { t, upper } from '../../core/text/language';
-import { demiTextStyle } from '../../core/text/textStyles';
-import { NumberOfItemsType } from '../../core/ui/NumberOfItemsType';
-import { ResultsCountHeader } from '../../core/ui/ResultsCountHeader';
+import { useProvided } from '../../core/state/hooks';
 import type { SearchFilter } from '../../data/filter/SearchFilter';
+import { RequestCancelHolder } from '../../data/http/RequestCancelHolder';
 import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
 import type { FavouriteEntry } from '../../user/FavouriteEntry';
+import { PropertyMapPage } from '../map/PropertyMapPage';
+import { PropertyMapViewModel } from '../map/PropertyMapViewModel';
+import { HousingStateHolders } from './HousingStateHolders';
 import { FilterOnlyBar } from './SortFilterBar';
 
-// Where the result map joins the Housing tab: its state holder and its page. Until the map lands
-// the tab has no map state holder and shows a stand-in page.
+// Where the result map joins the Housing tab: its state holder and its page.
 
 /** What the Housing tab asks of the map's state holder. */
 export interface HousingMapStateHolder {
@@ -30,8 +30,15 @@ export type HousingMapServices = Readonly<{
 }>;
 
 /** Creates the map's state holder (and starts it), or nothing while the tab has no map. */
-export function createHousingMapStateHolder(_services: HousingMapServices): HousingMapStateHolder | undefined {
-  return undefined;
+export function createHousingMapStateHolder(services: HousingMapServices): HousingMapStateHolder | undefined {
+  const map = new PropertyMapViewModel(
+    services.filter,
+    services.navigation,
+    services.propertyRepository,
+    new RequestCancelHolder(),
+  );
+  void map.locateUser();
+  return map;
 }
 
 type HousingMapContentProps = Readonly<{
@@ -41,24 +48,23 @@ type HousingMapContentProps = Readonly<{
 }>;
 
 /** The map view of the Housing tab. */
-export function HousingMapContent({ editSearchFilter, showList }: HousingMapContentProps): React.ReactElement {
+export function HousingMapContent({
+  mapStateHolder,
+  editSearchFilter,
+  showList,
+}: HousingMapContentProps): React.ReactElement {
+  const holders = useProvided(HousingStateHolders);
+  if (!(mapStateHolder instanceof PropertyMapViewModel)) return <View style={styles.page} />;
   return (
-    <View style={styles.page}>
-      <FilterOnlyBar onFilter={editSearchFilter} />
-      <ResultsCountHeader
-        count=""
-        label=""
-        contentType={NumberOfItemsType.list}
-        onToggle={showList}
-      />
-      <View style={styles.placeholder}>
-        <Text style={demiTextStyle({ size: 16 })}>{upper(t('Map', 'Kort'))}</Text>
-      </View>
-    </View>
+    <PropertyMapPage
+      viewModel={mapStateHolder}
+      filterBar={<FilterOnlyBar onFilter={editSearchFilter} />}
+      onShowList={showList}
+      onFavouriteTap={(item) => holders.toggleFavourite(item)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

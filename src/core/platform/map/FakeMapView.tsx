@@ -1,14 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type {
-  CameraIdleEvent,
-  CameraPosition,
-  LatLng,
-  LatLngBounds,
-  MapController,
-  MapViewProps,
-} from './MapView';
+import type { CameraIdleEvent, CameraPosition, LatLng, LatLngBounds, MapController, MapViewProps } from './MapView';
 import { clampZoom } from './mapPosition';
 
 export type FakeMapCall =

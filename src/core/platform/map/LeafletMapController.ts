@@ -43,11 +43,9 @@ export class LeafletMapController implements MapController {
 
   animateCamera(position: CameraPosition): Promise<void> {
     return this.move((map) =>
-      map.setView(
-        [position.target.latitude, position.target.longitude],
-        clampZoom(position.zoom, limitsOf(map)),
-        { animate: true },
-      ),
+      map.setView([position.target.latitude, position.target.longitude], clampZoom(position.zoom, limitsOf(map)), {
+        animate: true,
+      }),
     );
   }
 
@@ -65,11 +63,9 @@ export class LeafletMapController implements MapController {
 
   moveCamera(position: CameraPosition): Promise<void> {
     return this.move((map) =>
-      map.setView(
-        [position.target.latitude, position.target.longitude],
-        clampZoom(position.zoom, limitsOf(map)),
-        { animate: false },
-      ),
+      map.setView([position.target.latitude, position.target.longitude], clampZoom(position.zoom, limitsOf(map)), {
+        animate: false,
+      }),
     );
   }
 

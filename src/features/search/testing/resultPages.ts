@@ -88,6 +88,15 @@ export class ScriptedPropertyRepository {
     });
   }
 
+  /** What the tab's map asks for: no position, and points that never come. */
+  async userPosition(): Promise<null> {
+    return null;
+  }
+
+  fetchMapPoints(): Promise<Result<never>> {
+    return new Promise(() => {});
+  }
+
   /** The latest page request, which must exist. */
   lastPageCall(): PageCall {
     const call = this.pageCalls.at(-1);
