@@ -61,6 +61,22 @@ describe('saving from the save card', () => {
     expect(vm.state.isLoading).toBe(false);
   });
 
+  it('asks once and saves once when the save card is tapped again while its save runs', async () => {
+    const { vm, stored, openDialogs, answerNameDialog } = await setUp();
+    const unsaved = defaultSearchFilter();
+    await vm.applyFilter(unsaved);
+    const saving = vm.saveSearchFromList(unsaved);
+    void vm.saveSearchFromList(unsaved);
+    await settle();
+    expect(openDialogs()).toHaveLength(1);
+    await answerNameDialog('Villa');
+    void vm.saveSearchFromList(unsaved);
+    await settle();
+    expect(openDialogs()).toHaveLength(0);
+    await saving;
+    expect((await stored.user()).searches.map((search) => search.name)).toEqual(['Villa']);
+  });
+
   it('leaves everything as it was when the name dialog is cancelled', async () => {
     const { vm, stored, syncs, answerNameDialog, names } = await setUp();
     const unsaved = defaultSearchFilter();

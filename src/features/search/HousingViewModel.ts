@@ -12,6 +12,7 @@ import { askSearchName } from './saved/askSearchName';
 export class HousingViewModel extends ViewModel<HousingState> {
   /** The last applied filter that is not a saved search; it leads the saved-search strip. */
   private currentUnsavedFilter: SearchFilter | undefined;
+  private savingFromList = false;
 
   constructor(
     filter: SearchFilter,
@@ -61,9 +62,16 @@ export class HousingViewModel extends ViewModel<HousingState> {
 
   /** The save card of the strip: asks for a name and saves the filter under it. */
   async saveSearchFromList(filter: SearchFilter): Promise<void> {
-    const name = await askSearchName(this.navigation);
-    if (name === undefined || this.isClosed) return;
-    await this.saveSearchNamed(filter, name);
+    // The card stays until the save has ended; another tap meanwhile would save twice.
+    if (this.savingFromList) return;
+    this.savingFromList = true;
+    try {
+      const name = await askSearchName(this.navigation);
+      if (name === undefined || this.isClosed) return;
+      await this.saveSearchNamed(filter, name);
+    } finally {
+      this.savingFromList = false;
+    }
   }
 
   /** Stores the filter under the name; the saved copy becomes the applied filter. */
