@@ -3,7 +3,7 @@ import React, { createContext, useContext, useEffect, useEffectEvent, useState, 
 import type { ViewModel } from './ViewModel';
 
 /** Creates the view model once for the lifetime of the component and closes it on unmount. */
-export function useViewModel<VM extends ViewModel<unknown>>(create: () => VM): VM {
+export function useViewModel<VM extends { close(): void }>(create: () => VM): VM {
   const [vm] = useState(create);
   useEffect(() => {
     return () => {
