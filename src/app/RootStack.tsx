@@ -5,6 +5,7 @@ import type { PushedRouteParamList } from '../core/navigation/routes';
 import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '../core/ui/gallery/devGallery';
 import { filterPageScreen } from '../features/search/filter/FilterPage';
 import { homePlaceholderScreen } from '../features/search/HomePlaceholderPage';
+import { tagsPickerScreen } from '../features/content/tags/tagsPickerScreen';
 import { AppCoordinator } from './coordinator/AppCoordinator';
 
 export type RootStackParamList = {
@@ -24,6 +25,7 @@ export function RootStack(): React.ReactElement {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Home" component={AppCoordinator} />
+      <Stack.Screen name="TagsPicker" component={tagsPickerScreen} />
       <Stack.Screen name="FilterPage" component={filterPageScreen} />
       {/* Stand-ins until the details page and the page of other chains' homes are built. */}
       <Stack.Screen name="PropertyDetails" component={homePlaceholderScreen} />

@@ -1,8 +1,48 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { locator } from '../../core/ServiceLocator';
+import { LocationPermissionUseCase } from '../../core/services/LocationPermissionUseCase';
+import { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { useLazyRef, useViewModelState } from '../../core/state/hooks';
+import { TagsPickerPage } from '../../features/content/tags/TagsPickerPage';
+import { FirstRunUseCase } from '../../user/FirstRunUseCase';
+import { RootTabsScreen } from '../tabs/RootTabsScreen';
+import { AppCoordinatorState, AppCoordinatorViewModel } from './AppCoordinatorViewModel';
+import { CrossFade } from './CrossFade';
+import { IntroScreen } from './intro/IntroScreen';
 import { LaunchScreen } from './LaunchScreen';
 
-/** Decides what the user sees after start; the launch flow fills in behind it. */
+/** Every state shows its own screen, so every change of state cross-fades. */
+export const coordinatorFadeMs = 1000;
+
+export function screenForCoordinatorState(state: AppCoordinatorState, vm: AppCoordinatorViewModel): React.ReactElement {
+  switch (state) {
+    case AppCoordinatorState.launch:
+      return <LaunchScreen />;
+    case AppCoordinatorState.intro:
+      return <IntroScreen onDone={() => void vm.onIntroDone()} />;
+    case AppCoordinatorState.selectMyDreams:
+      return <TagsPickerPage onDone={() => vm.onTagsChosen()} />;
+    case AppCoordinatorState.main:
+      return <RootTabsScreen />;
+  }
+}
+
+/** The home of the root view: what the user sees after start, from the launch screen to the tabs. */
 export function AppCoordinator(): React.ReactElement {
-  return <LaunchScreen />;
+  const vm = useLazyRef(
+    () =>
+      new AppCoordinatorViewModel(
+        locator.get(FirstRunUseCase),
+        locator.get(LocationPermissionUseCase),
+        locator.get(PushNotificationService),
+      ),
+  );
+  useEffect(() => () => vm.close(), [vm]);
+  const state = useViewModelState(vm);
+  return (
+    <CrossFade screenKey={state} durationMs={coordinatorFadeMs}>
+      {screenForCoordinatorState(state, vm)}
+    </CrossFade>
+  );
 }

@@ -32,9 +32,19 @@ export function CrossFade({
     setLayers((all) => {
       const outgoing = all.filter((layer) => layer.key !== screenKey);
       const animations = [
-        Animated.timing(incoming.opacity, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(incoming.opacity, {
+          toValue: 1,
+          duration: durationMs,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
         ...outgoing.map((layer) =>
-          Animated.timing(layer.opacity, { toValue: 0, duration: durationMs, easing: Easing.linear, useNativeDriver: false }),
+          Animated.timing(layer.opacity, {
+            toValue: 0,
+            duration: durationMs,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }),
         ),
       ];
       Animated.parallel(animations).start(({ finished }) => {
@@ -52,6 +62,8 @@ export function CrossFade({
           style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}
           pointerEvents={layer.key === screenKey ? 'auto' : 'none'}
           aria-hidden={layer.key !== screenKey}
+          importantForAccessibility={layer.key === screenKey ? 'auto' : 'no-hide-descendants'}
+          testID={`cross-fade-${layer.key}`}
         >
           {layer.element}
         </Animated.View>

@@ -24,6 +24,8 @@ type ContentCarouselProps = Readonly<{
   /** The intro's sample: starts on the second card and cannot be swiped. */
   preview?: boolean;
   cardColors?: CardColorCache;
+  /** Three quarters of the screen's width unless the place gives less (the intro's box). */
+  height?: number;
 }>;
 
 /** Content cards side by side, swiped one at a time, the current card at full size. */
@@ -33,6 +35,7 @@ export function ContentCarousel({
   index,
   preview = false,
   cardColors: given,
+  height,
 }: ContentCarouselProps): React.ReactElement {
   const screen = useWindowDimensions();
   const [cardColors] = useState(() => given ?? new CardColorCache());
@@ -55,7 +58,7 @@ export function ContentCarousel({
 
   return (
     <View
-      style={{ height: screen.width * viewportFraction }}
+      style={{ height: height ?? screen.width * viewportFraction }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="content-carousel"
     >

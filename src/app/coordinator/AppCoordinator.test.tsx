@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { makeNavigationTestApp, useLanguage } from '../../core/navigation/testing/NavigationTestApp';
+import { locator } from '../../core/ServiceLocator';
+import { LocationPermissionUseCase } from '../../core/services/LocationPermissionUseCase';
+import { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { ContentRepository } from '../../data/repositories/ContentRepository';
+import { StoredUser } from '../../data/repositories/testing/storedUser';
+import { tagRepository } from '../../features/content/tags/testing/tagFixtures';
+import { FirstRunUseCase } from '../../user/FirstRunUseCase';
+import { appConfigs, setCurrentAppConfig } from '../config/AppConfig';
+import { Environment } from '../config/Environment';
+import { buildSettings } from '../config/settings';
+import { AppCoordinator } from './AppCoordinator';
+
+// The main screen has its own tests; here it only needs to show that it was reached.
+jest.mock('../tabs/RootTabsScreen', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { RootTabsScreen: () => <MockText>The root tabs</MockText> };
+});
+
+let stored: StoredUser;
+let permissionRequests: string[];
+
+function startApp() {
+  locator.registerFactory(FirstRunUseCase, () => new FirstRunUseCase(stored.store()));
+  const app = makeNavigationTestApp({ Home: AppCoordinator });
+  render(<app.TestApp />);
+}
+
+beforeEach(() => {
+  useLanguage('en');
+  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
+  stored = StoredUser.holding();
+  permissionRequests = [];
+  locator.reset();
+  locator.registerFactory(
+    LocationPermissionUseCase,
+    () => ({ requestIfNeeded: async () => void permissionRequests.push('location') }) as LocationPermissionUseCase,
+  );
+  locator.registerSingleton(PushNotificationService, {
+    requestPushPermission: async () => void permissionRequests.push('push'),
+  } as PushNotificationService);
+  locator.registerFactory(ContentRepository, () => tagRepository(stored));
+});
+afterEach(() => setCurrentAppConfig(null));
+afterAll(() => locator.reset());
+
+const flags = async () => ({
+  intro: await stored.store().isIntroShown(),
+  tags: await stored.store().isTagsShown(),
+});
+
+describe('the launch flow', () => {
+  it.each([
+    ['the close cross on the first slide', 'Close'],
+    ['the button of the last slide', 'VIS HVAD I HAR TIL MIG'],
+  ])(
+    'a first run goes from the intro, ended by %s, through the tag picker to the permissions and the tabs',
+    async (_name, ending) => {
+      startApp();
+      expect(screen.getByText('At all times. For all homes.')).toBeTruthy();
+      expect(
+        await screen.findByText('Find your next home and get expert advice on energy solutions in your dream home.'),
+      ).toBeTruthy();
+
+      fireEvent.press(ending === 'Close' ? screen.getByLabelText('Close') : screen.getByText(ending));
+      expect(await screen.findByText('What do you dream about?')).toBeTruthy();
+      expect(await flags()).toEqual({ intro: true, tags: false });
+      expect(permissionRequests).toEqual([]);
+
+      fireEvent.press(screen.getByText('Done'));
+      expect(await screen.findByText('The root tabs')).toBeTruthy();
+      expect(await flags()).toEqual({ intro: true, tags: true });
+      expect(permissionRequests).toEqual(['location', 'push']);
+    },
+  );
+
+  it('a user who closed the intro but chose no tags starts at the tag picker', async () => {
+    await stored.store().setIntroShown();
+    startApp();
+    expect(await screen.findByText('What do you dream about?')).toBeTruthy();
+    expect(screen.queryByTestId('intro-pager')).toBeNull();
+  });
+
+  it('a later run goes from the launch screen straight to the permissions and the tabs', async () => {
+    await stored.store().setIntroShown();
+    await stored.store().setTagsShown();
+    startApp();
+    expect(await screen.findByText('The root tabs')).toBeTruthy();
+    expect(permissionRequests).toEqual(['location', 'push']);
+    await waitFor(() => expect(screen.queryByText('What do you dream about?')).toBeNull());
+  });
+});

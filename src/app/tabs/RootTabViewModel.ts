@@ -1,0 +1,75 @@
+import type { NavigationService } from '../../core/navigation/NavigationService';
+import { openFirstAsExternalProperty, openPropertyDetails } from '../../core/navigation/propertyPages';
+import type { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
+import { MenuAnalyticsEvent } from '../../core/services/AnalyticsEvent';
+import type { PushEvent } from '../../core/services/push/PushEvent';
+import type { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { ViewModel } from '../../core/state/ViewModel';
+import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
+
+export type RootTabServices = Readonly<{
+  navigation: NavigationService;
+  pushService: Pick<PushNotificationService, 'syncTokenAndListen' | 'pushEvents' | 'closePushEvents'>;
+  propertyRepository: Pick<PropertyRepository, 'fetchCaseDetail' | 'fetchCasesByIds'>;
+  analytics: Pick<AnalyticsAndCrashService, 'logEvent'>;
+}>;
+
+/**
+ * The selected tab of the main screen, and the push messages while it is shown: it sends the
+ * notification subscriptions, listens to the push events and ends their stream when it closes.
+ */
+export class RootTabViewModel extends ViewModel<number> {
+  constructor(private readonly services: RootTabServices) {
+    super(0);
+    this.listenToPushEvents();
+  }
+
+  /** Logs the tab's menu event on every tap, also on the tab already shown, then shows the tab. */
+  selectRootTab(index: number): void {
+    const event = MenuAnalyticsEvent.forTab(index);
+    if (event) this.services.analytics.logEvent(event);
+    this.emit(index);
+  }
+
+  private listenToPushEvents(): void {
+    void this.services.pushService.syncTokenAndListen();
+    // Not kept: the listening ends when the stream is closed.
+    this.services.pushService.pushEvents().listen((event) => this.onPushEvent(event));
+  }
+
+  onPushEvent(event: PushEvent): void {
+    switch (event.kind) {
+      case 'openProperty':
+        void this.openPropertyFromPush(event.id);
+        return;
+      case 'openExternalProperty':
+        void this.openExternalPropertyFromPush(event.id);
+        return;
+      case 'banner':
+        this.services.navigation.showPushBanner(event.title ?? undefined, event.body ?? undefined, event.onOpen);
+        return;
+    }
+  }
+
+  /** The home is loaded first and its page pushed only when it could be had; no spinner meanwhile. */
+  async openPropertyFromPush(id: string): Promise<void> {
+    const { navigation, propertyRepository } = this.services;
+    (await propertyRepository.fetchCaseDetail(id)).fold(
+      (item) => openPropertyDetails(navigation, item),
+      () => navigation.showNetworkLostSnackBar(),
+    );
+  }
+
+  async openExternalPropertyFromPush(id: string): Promise<void> {
+    const { navigation, propertyRepository } = this.services;
+    (await propertyRepository.fetchCasesByIds([id])).fold(
+      (items) => openFirstAsExternalProperty(navigation, items),
+      () => navigation.showNetworkLostSnackBar(),
+    );
+  }
+
+  override close(): void {
+    this.services.pushService.closePushEvents();
+    super.close();
+  }
+}

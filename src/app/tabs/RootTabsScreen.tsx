@@ -1,0 +1,53 @@
+import React, { useEffect, useMemo } from 'react';
+
+import { SavedItemsScopeProvider } from '../../core/navigation/SavedItemsScope';
+import { useNavigationService } from '../../core/navigation/useNavigationService';
+import { locator } from '../../core/ServiceLocator';
+import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
+import { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { useLazyRef, useViewModel, useViewModelState, ViewModelProvider } from '../../core/state/hooks';
+import { PropertyRepository } from '../../data/repositories/PropertyRepository';
+import { createSavedItemsViewModel } from '../../user/saved/SavedItemsViewModel';
+import { RootTabLayout } from './RootTabLayout';
+import { rootTabs } from './rootTabs';
+import { RootTabViewModel } from './RootTabViewModel';
+
+/**
+ * The main screen. It provides the app-wide saved items first, so that the tab view model's
+ * navigation service (and every page it pushes for a push message) shares them, then the tabs.
+ */
+export function RootTabsScreen(): React.ReactElement {
+  return (
+    <SavedItemsProvider>
+      <RootTabs />
+    </SavedItemsProvider>
+  );
+}
+
+/** The one saved-items view model of the run; it starts loading both stored lists when made. */
+function SavedItemsProvider({ children }: Readonly<{ children: React.ReactNode }>): React.ReactElement {
+  const navigation = useNavigationService();
+  const savedItems = useLazyRef(() => createSavedItemsViewModel(navigation));
+  useEffect(() => () => savedItems.close(), [savedItems]);
+  return <SavedItemsScopeProvider value={savedItems}>{children}</SavedItemsScopeProvider>;
+}
+
+function RootTabs(): React.ReactElement {
+  const navigation = useNavigationService();
+  const vm = useViewModel(
+    () =>
+      new RootTabViewModel({
+        navigation,
+        pushService: locator.get(PushNotificationService),
+        propertyRepository: locator.get(PropertyRepository),
+        analytics: locator.get(AnalyticsAndCrashService),
+      }),
+  );
+  const selectedIndex = useViewModelState(vm);
+  const tabs = useMemo(() => rootTabs(), []);
+  return (
+    <ViewModelProvider type={RootTabViewModel} value={vm}>
+      <RootTabLayout selectedIndex={selectedIndex} onTap={(index) => vm.selectRootTab(index)} tabs={tabs} />
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { heavyTextStyle } from '../../core/text/textStyles';
+import { PageScaffold } from '../../core/ui/PageScaffold';
+import { statusBarOnlyAppBar } from '../../core/ui/StatusBarOnlyAppBar';
+
+/** The frame of a tab page whose content is not there yet: the page colour and its title. */
+export function TabPlaceholderPage({
+  title,
+  statusBarColor,
+  testID,
+}: Readonly<{ title: string; statusBarColor?: number; testID?: string }>): React.ReactElement {
+  return (
+    <PageScaffold appBar={statusBarOnlyAppBar(statusBarColor)} backgroundColor={0xffe6ecef}>
+      <View style={styles.body} testID={testID}>
+        <Text style={heavyTextStyle({ size: 26 })} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 24 },
+});
