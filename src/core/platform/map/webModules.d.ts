@@ -3,4 +3,5 @@ declare module '*.css';
 
 declare module 'react-native-web/dist/modules/AssetRegistry' {
   export function getAssetByID(assetId: number): unknown;
+  export function registerAsset(asset: object): number;
 }
