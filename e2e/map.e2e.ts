@@ -64,6 +64,23 @@ async function showMap(page: Page, request: APIRequestContext): Promise<PointsAn
   return answer;
 }
 
+/** A home's pin that no bubble covers, so a tap reaches it. */
+async function uncoveredHome(page: Page) {
+  const homes = markers(page).and(page.locator('[alt="Home"]'));
+  for (let index = 0; index < (await homes.count()); index += 1) {
+    const home = homes.nth(index);
+    const box = await home.boundingBox();
+    if (!box || box.y < 200 || box.y > 500) continue;
+    try {
+      await home.click({ trial: true, timeout: 300 });
+      return home;
+    } catch {
+      // Covered by another marker: try the next.
+    }
+  }
+  throw new Error('No home pin can be tapped');
+}
+
 /** Switches to the map and waits until it has gone to the user's position and drawn its markers. */
 async function showMapAtUser(page: Page, request: APIRequestContext): Promise<PointsAnswer> {
   await page.getByLabel('Show on map').click();
@@ -149,8 +166,7 @@ test.describe('with the device position, the map goes to the user', () => {
     await openHousingTab(page);
     await showMapAtUser(page, request);
 
-    const home = markers(page).and(page.locator('[alt="Home"]')).first();
-    await home.click();
+    await (await uncoveredHome(page)).click();
     const carousel = page.getByTestId('cluster-carousel');
     await expect(carousel).toBeVisible();
     const card = carousel.getByRole('button').first();
