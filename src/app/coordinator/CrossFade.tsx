@@ -31,12 +31,14 @@ export function CrossFade({
     const incoming: Layer = { key: screenKey, element: children, opacity: new Animated.Value(0) };
     setLayers((all) => {
       const outgoing = all.filter((layer) => layer.key !== screenKey);
+      // Not counted as interactions, so that lists on the incoming screen draw their rows meanwhile.
       const animations = [
         Animated.timing(incoming.opacity, {
           toValue: 1,
           duration: durationMs,
           easing: Easing.linear,
           useNativeDriver: false,
+          isInteraction: false,
         }),
         ...outgoing.map((layer) =>
           Animated.timing(layer.opacity, {
@@ -44,6 +46,7 @@ export function CrossFade({
             duration: durationMs,
             easing: Easing.linear,
             useNativeDriver: false,
+            isInteraction: false,
           }),
         ),
       ];

@@ -50,6 +50,8 @@ export function RootTabBar({ items, selectedIndex, onTap }: RootTabBarProps): Re
       duration: indicatorMs,
       easing: Easing.linear,
       useNativeDriver: canUseNativeDriver,
+      // The slide holds back nothing that waits for interactions to end (the pages' lists).
+      isInteraction: false,
     });
     slide.start();
     return () => slide.stop();
@@ -72,6 +74,7 @@ export function RootTabBar({ items, selectedIndex, onTap }: RootTabBarProps): Re
               onPress={() => onTap(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={item.label}
               testID={`root-tab-${index}`}
             >

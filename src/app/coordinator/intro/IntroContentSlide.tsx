@@ -9,8 +9,10 @@ import { introSampleArticles } from './introSampleArticles';
 import { introText } from './introStyles';
 
 const carouselHeight = 272;
-// The Danish text breaks where the sentence was written to break.
+// The Danish text breaks where the sentence was written to break. Browsers draw a line separator
+// as a blank, so it is shown as a plain line break everywhere.
 const lineSeparator = '\u2028';
+const shownLineBreaks = (text: string) => text.split(lineSeparator).join('\n');
 
 export function IntroContentSlide(): React.ReactElement {
   return (
@@ -23,9 +25,11 @@ export function IntroContentSlide(): React.ReactElement {
           <ContentCarousel items={introSampleArticles} index={0} preview height={carouselHeight} />
         </View>
         <Text style={[introText.body, styles.padded]}>
-          {t(
-            'Articles with inspiration and advice on how you can live more energy-friendly.',
-            `Artikler med inspiration og ${lineSeparator}rådgivning til, hvordan du kan ${lineSeparator}bo mere energivenligt.`,
+          {shownLineBreaks(
+            t(
+              'Articles with inspiration and advice on how you can live more energy-friendly.',
+              `Artikler med inspiration og ${lineSeparator}rådgivning til, hvordan du kan ${lineSeparator}bo mere energivenligt.`,
+            ),
           )}
         </Text>
       </View>

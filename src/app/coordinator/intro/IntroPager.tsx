@@ -29,7 +29,8 @@ export function introPageAt(offsetX: number, pageWidth: number): number {
 export function IntroPager({ onDone }: Readonly<{ onDone: () => void }>): React.ReactElement {
   // The pager fills the screen; its own layout corrects the width where it does not.
   const screen = useWindowDimensions();
-  const [width, setWidth] = useState(screen.width);
+  const [size, setSize] = useState({ width: screen.width, height: screen.height });
+  const width = size.width;
   const [currentPage, setCurrentPage] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -44,7 +45,7 @@ export function IntroPager({ onDone }: Readonly<{ onDone: () => void }>): React.
   ];
 
   return (
-    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="intro-pager">
+    <View style={styles.fill} onLayout={(event) => setSize(event.nativeEvent.layout)} testID="intro-pager">
       {width > 0 && (
         <ScrollView
           horizontal
@@ -57,7 +58,7 @@ export function IntroPager({ onDone }: Readonly<{ onDone: () => void }>): React.
           style={styles.fill}
         >
           {slides.map((slide) => (
-            <View key={slide.key} style={{ width }}>
+            <View key={slide.key} style={{ width, height: size.height }}>
               {slide}
             </View>
           ))}

@@ -23,6 +23,7 @@ export function TagTile({ tag, width, height, onTap }: TagTileProps): React.Reac
       style={[styles.tile, { width, height }]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={tag.entity.name}
       accessibilityHint={
         chosen ? t('Tap to unchoose', 'Tryk for at fravælge') : t('Tap to choose', 'Tryk for at vælge')
