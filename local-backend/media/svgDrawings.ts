@@ -213,7 +213,9 @@ function bannerScene(seed: string, title: string, label: string): string {
   const body =
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
     `<rect width="800" height="600" fill="url(#bg)"/>${shapes}` +
-    `<text x="400" y="320" font-family="sans-serif" font-size="44" font-weight="bold" text-anchor="middle" fill="#ffffff">${escapeXml(title)}</text>`;
+    (title
+      ? `<text x="400" y="320" font-family="sans-serif" font-size="44" font-weight="bold" text-anchor="middle" fill="#ffffff">${escapeXml(title)}</text>`
+      : '');
   return svg(800, 600, body, label);
 }
 
@@ -222,7 +224,8 @@ export function articleImageSvg(article: Article): string {
 }
 
 export function featureTagImageSvg(tag: FeatureTag): string {
-  return bannerScene(`tag-${tag.id}`, tag.name, tag.name);
+  // The app writes the tag's name over its picture, so the picture itself carries none.
+  return bannerScene(`tag-${tag.id}`, '', tag.name);
 }
 
 export function storyImageSvg(story: Story, pageId: string | null): string {
