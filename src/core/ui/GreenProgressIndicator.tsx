@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { t } from '../text/language';
@@ -16,12 +16,16 @@ export function GreenProgressIndicator(): React.ReactElement {
   const turn = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
+    if (turnsInCss) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: canUseNativeDriver,
+        // A spinner turns for as long as it shows; as an interaction it would hold up everything
+        // that waits for interactions to end, such as a list drawing the rows scrolled to.
+        isInteraction: false,
       }),
     );
     loop.start();
@@ -29,10 +33,11 @@ export function GreenProgressIndicator(): React.ReactElement {
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const turning = turnsInCss ? cssTurn : { transform: [{ rotate }] };
   return (
     <View style={styles.centre} pointerEvents="none">
       <Animated.View
-        style={{ width: size, height: size, transform: [{ rotate }] }}
+        style={[{ width: size, height: size }, turning]}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('Loading', 'Indlæser')}
@@ -54,6 +59,18 @@ export function GreenProgressIndicator(): React.ReactElement {
     </View>
   );
 }
+
+// The browser has no native driver: a script-driven turn would take the main thread every frame
+// (starving idle-time work such as a list drawing the rows scrolled to), so there CSS turns it.
+const turnsInCss = Platform.OS === 'web';
+const cssTurn = StyleSheet.create({
+  turn: {
+    animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }],
+    animationDuration: '1000ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+}).turn;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
