@@ -9,7 +9,8 @@ import { installGlobalErrorHandlers } from './zone/installGlobalErrorHandlers';
 import { ZoneErrorBoundary } from './zone/ZoneErrorBoundary';
 import type { ZoneErrorHandler } from './zone/ZoneErrorHandler';
 
-type Startup = { kind: 'starting' } | { kind: 'ready'; onZoneError: ZoneErrorHandler } | { kind: 'failed'; error: unknown };
+type Startup =
+  { kind: 'starting' } | { kind: 'ready'; onZoneError: ZoneErrorHandler } | { kind: 'failed'; error: unknown };
 
 /**
  * The registered root component. The start-up runs once; then the root view runs inside the guarded

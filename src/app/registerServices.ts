@@ -64,7 +64,12 @@ export async function registerServices(locator: ServiceLocator, config: AppConfi
 
   locator.registerSingleton(
     PushNotificationService,
-    new PushNotificationService(new PushEventStream<PushEvent>(), systemPushMessaging, get(UserStore), systemDeviceInfo),
+    new PushNotificationService(
+      new PushEventStream<PushEvent>(),
+      systemPushMessaging,
+      get(UserStore),
+      systemDeviceInfo,
+    ),
   );
   locator.registerFactory(
     AnalyticsAndCrashService,
@@ -90,7 +95,10 @@ export function registerSettingsModule(locator: ServiceLocator): void {
 
 export function registerBrokerAndLeadModule(locator: ServiceLocator, config: AppConfig): void {
   locator.registerFactory(BrokerApi, () => new BrokerApi(locator.get(ApiHttpClient), config.siteBaseUrl));
-  locator.registerFactory(BrokerRemoteDataSource, () => new BrokerRemoteDataSource(config.leadsApiKey, locator.get(BrokerApi)));
+  locator.registerFactory(
+    BrokerRemoteDataSource,
+    () => new BrokerRemoteDataSource(config.leadsApiKey, locator.get(BrokerApi)),
+  );
   locator.registerFactory(
     BrokerRepository,
     () => new BrokerRepository(locator.get(BrokerRemoteDataSource), locator.get(LocationService)),
@@ -108,7 +116,12 @@ export function registerPropertyModule(locator: ServiceLocator, config: AppConfi
   );
   locator.registerFactory(
     PropertyRepository,
-    () => new PropertyRepository(locator.get(UserStore), locator.get(PropertyRemoteDataSource), locator.get(LocationService)),
+    () =>
+      new PropertyRepository(
+        locator.get(UserStore),
+        locator.get(PropertyRemoteDataSource),
+        locator.get(LocationService),
+      ),
   );
   locator.registerFactory(SavedSearchRepository, () => new SavedSearchRepository(locator.get(UserStore)));
 }

@@ -31,7 +31,11 @@ export function platformServiceOptions(
     iosClientId,
     iosBundleId: settings.iosBundleId + bundleSuffix,
   });
-  const android = (appId: string): PlatformServiceOptions => ({ apiKey: settings.cloudApiKeyAndroid, appId, ...common });
+  const android = (appId: string): PlatformServiceOptions => ({
+    apiKey: settings.cloudApiKeyAndroid,
+    appId,
+    ...common,
+  });
   return {
     ios: {
       [Environment.dev]: ios(settings.firebaseAppIdIosDev, settings.iosClientIdDev, '.dev'),
