@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'reports/*',
+      'node_modules/*',
+    ],
   },
   {
     rules: {

@@ -21,11 +21,15 @@ const config = {
 
 const dir = mkdtempSync(join(tmpdir(), 'result-list-renders-'));
 const out = join(dir, 'counts.json');
-const run = spawnSync(process.execPath, [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--silent'], {
-  cwd: root,
-  env: { ...process.env, RESULT_LIST_RENDERS_OUT: out },
-  encoding: 'utf8',
-});
+const run = spawnSync(
+  process.execPath,
+  [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--silent'],
+  {
+    cwd: root,
+    env: { ...process.env, RESULT_LIST_RENDERS_OUT: out },
+    encoding: 'utf8',
+  },
+);
 if (run.status !== 0) {
   console.log(run.stdout, run.stderr);
   throw new Error(`the render-count scenario failed (exit code ${run.status})`);
@@ -43,7 +47,9 @@ const rows: ReadonlyArray<[string, number, number]> = [
 ];
 
 console.log('200 homes in pages of 20, scrolled to the end, then one heart toggled (card draws)');
-console.log(['', 'ours', 'plain FlatList', 'ours/plain'].map((h, i) => (i === 0 ? h.padEnd(24) : h.padStart(15))).join(''));
+console.log(
+  ['', 'ours', 'plain FlatList', 'ours/plain'].map((h, i) => (i === 0 ? h.padEnd(24) : h.padStart(15))).join(''),
+);
 for (const [name, a, b] of rows) {
   console.log([name.padEnd(24), String(a).padStart(15), String(b).padStart(15), ratio(a, b).padStart(15)].join(''));
 }

@@ -16,7 +16,11 @@ type JournalCall = Readonly<{
   body: SearchBody;
   status: number | null;
 }>;
-type SearchAnswer = Readonly<{ scrollToken: string; total: number; cases: ReadonlyArray<{ id: string; price: string }> }>;
+type SearchAnswer = Readonly<{
+  scrollToken: string;
+  total: number;
+  cases: ReadonlyArray<{ id: string; price: string }>;
+}>;
 
 /** The app's page requests (the browser sends an origin; the test's own look-ups do not). */
 async function pageRequests(request: APIRequestContext): Promise<JournalCall[]> {

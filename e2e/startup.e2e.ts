@@ -7,7 +7,10 @@ test('the web build starts with the brand font and without errors', async ({ pag
   await page.goto('/');
   await expect(page.getByText('At all times. For all homes.').first()).toBeVisible();
   await expectFontLoaded(page, 'FranklinGothicHeavyRegular');
-  const family = await page.getByText('At all times. For all homes.').first().evaluate((el) => getComputedStyle(el).fontFamily);
+  const family = await page
+    .getByText('At all times. For all homes.')
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toContain('FranklinGothicHeavyRegular');
   expect(watch.errors).toEqual([]);
 });

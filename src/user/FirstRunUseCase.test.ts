@@ -6,7 +6,10 @@ import { UserStore, introShownKey, tagsShownKey } from './UserStore';
 
 function useCase(initial: Record<string, string> = {}) {
   const preferences = new FakePreferences(initial);
-  return { preferences, firstRun: new FirstRunUseCase(new UserStore(preferences, {} as never, new FakeCrashReporter())) };
+  return {
+    preferences,
+    firstRun: new FirstRunUseCase(new UserStore(preferences, {} as never, new FakeCrashReporter())),
+  };
 }
 
 describe('FirstRunUseCase', () => {

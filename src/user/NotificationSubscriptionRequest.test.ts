@@ -37,14 +37,33 @@ describe('NotificationSubscriptionRequest', () => {
     [
       'the same range in two searches',
       [],
-      [search([], [{ min: 5000, max: 5270 }]), search([], [{ min: 5000, max: 5270 }, { min: 7100, max: 7120 }])],
-      { postalcodes: [{ min: 5000, max: 5270 }, { min: 7100, max: 7120 }] },
+      [
+        search([], [{ min: 5000, max: 5270 }]),
+        search(
+          [],
+          [
+            { min: 5000, max: 5270 },
+            { min: 7100, max: 7120 },
+          ],
+        ),
+      ],
+      {
+        postalcodes: [
+          { min: 5000, max: 5270 },
+          { min: 7100, max: 7120 },
+        ],
+      },
     ],
     [
       'ranges with the same numbers under keys in another order',
       [],
       [search([], [{ min: 1000, max: 1499 }]), search([], [{ max: 1499, min: 1000 }])],
-      { postalcodes: [{ min: 1000, max: 1499 }, { max: 1499, min: 1000 }] },
+      {
+        postalcodes: [
+          { min: 1000, max: 1499 },
+          { max: 1499, min: 1000 },
+        ],
+      },
     ],
     [
       'searches in stored order, codes in their order',

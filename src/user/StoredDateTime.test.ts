@@ -35,12 +35,17 @@ describe('StoredDateTime', () => {
     expect(StoredDateTime.parse(text)?.toIsoString()).toBe(written);
   });
 
-  it.each(['', 'yesterday', '2024-13-01T00:00:00.000', '2024-02-00', '2024-03-07T25:00:00', '07/03/2022 00:00:00', '2024-03-07T09:05:01+25:00'])(
-    'does not read %p',
-    (text) => {
-      expect(StoredDateTime.parse(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2024-13-01T00:00:00.000',
+    '2024-02-00',
+    '2024-03-07T25:00:00',
+    '07/03/2022 00:00:00',
+    '2024-03-07T09:05:01+25:00',
+  ])('does not read %p', (text) => {
+    expect(StoredDateTime.parse(text)).toBeNull();
+  });
 
   it('writes the current time with milliseconds and no zone', () => {
     expect(StoredDateTime.now().toIsoString()).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);

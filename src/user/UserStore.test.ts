@@ -63,15 +63,35 @@ describe('UserStore: the stored record', () => {
     // Reals of the saved search keep their fraction, as the stored filter is written.
     expect(text).toMatch(/"searches":\[\{"id":"0b5e3a1e-1dd2-11b2-8000-000000000001","name":"Aarhus".*"value":0\.0/);
     const reloaded = await store().loadUser();
-    expect(reloaded.searches[0].equals(filter('0b5e3a1e-1dd2-11b2-8000-000000000001', { name: 'Aarhus', postalCodes: [8000] }))).toBe(true);
+    expect(
+      reloaded.searches[0].equals(
+        filter('0b5e3a1e-1dd2-11b2-8000-000000000001', { name: 'Aarhus', postalCodes: [8000] }),
+      ),
+    ).toBe(true);
   });
 
   it.each([
-    ['a record without the favourite switch', '{"isCollectDataEnabled":true}', { isCollectDataEnabled: true, isFavoritesNotificationEnabled: true }],
-    ['null switches', '{"isCollectDataEnabled":null,"isSearchsNotificationEnabled":null}', { isCollectDataEnabled: false, isSearchsNotificationEnabled: true }],
-    ['a record without tags', '{"favoriteProperties":[{"id":"1","date":"2024-03-07T09:05:01.042"}]}', { favoriteTags: [] }],
+    [
+      'a record without the favourite switch',
+      '{"isCollectDataEnabled":true}',
+      { isCollectDataEnabled: true, isFavoritesNotificationEnabled: true },
+    ],
+    [
+      'null switches',
+      '{"isCollectDataEnabled":null,"isSearchsNotificationEnabled":null}',
+      { isCollectDataEnabled: false, isSearchsNotificationEnabled: true },
+    ],
+    [
+      'a record without tags',
+      '{"favoriteProperties":[{"id":"1","date":"2024-03-07T09:05:01.042"}]}',
+      { favoriteTags: [] },
+    ],
     ['null lists', '{"favoriteTags":null,"searches":null}', { favoriteTags: [], searches: [] }],
-    ['keys of another version', '{"isSearchsNotificationEnabled":false,"theme":"dark"}', { isSearchsNotificationEnabled: false }],
+    [
+      'keys of another version',
+      '{"isSearchsNotificationEnabled":false,"theme":"dark"}',
+      { isSearchsNotificationEnabled: false },
+    ],
   ])('reads %s with the defaults for what is missing', async (_case, text, expected) => {
     const { store } = setUp({ [userKey]: text });
     expect(await store().loadUser()).toMatchObject(expected);
@@ -178,11 +198,9 @@ describe('UserStore: changes', () => {
     await store().setSearchsNotificationEnabled(false);
     const user = await store().loadUser();
     expect((await store().favoriteTagEntries()).map((e) => e.id)).toEqual(['t3']);
-    expect([user.isCollectDataEnabled, user.isFavoritesNotificationEnabled, user.isSearchsNotificationEnabled]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([user.isCollectDataEnabled, user.isFavoritesNotificationEnabled, user.isSearchsNotificationEnabled]).toEqual(
+      [true, false, false],
+    );
   });
 
   it('fails a change whose save fails and keeps the previous record', async () => {
@@ -214,7 +232,10 @@ describe('UserStore: changes started without waiting for each other', () => {
     expect(user.favoriteProperties.map((e) => e.id)).toEqual(['43']);
     expect(user.searches.map((s) => s.name)).toEqual(['Vejle']);
     // One whole cycle after the other: every save holds the change of the one before.
-    const saves = preferences.writesOf(userKey).slice(1).map((text) => JSON.parse(text));
+    const saves = preferences
+      .writesOf(userKey)
+      .slice(1)
+      .map((text) => JSON.parse(text));
     expect(saves.map((u) => [u.favoriteProperties.map((e: { id: string }) => e.id), u.searches.length])).toEqual([
       [['42'], 0],
       [['42'], 1],

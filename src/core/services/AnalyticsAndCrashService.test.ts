@@ -7,7 +7,12 @@ import { FakeCrashReporter } from '../platform/crash/FakeCrashReporter';
 import { systemJournal } from '../platform/journal/SystemJournal';
 import { AnalyticsAndCrashService } from './AnalyticsAndCrashService';
 import { AnalyticsConsentRepository } from './AnalyticsConsentRepository';
-import { ContactAnalyticsEvent, MenuAnalyticsEvent, ViewAnalyticsEvent, analyticsEventCatalogue } from './AnalyticsEvent';
+import {
+  ContactAnalyticsEvent,
+  MenuAnalyticsEvent,
+  ViewAnalyticsEvent,
+  analyticsEventCatalogue,
+} from './AnalyticsEvent';
 import { applyStartupConsent } from './applyStartupConsent';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -32,7 +37,10 @@ describe('AnalyticsAndCrashService', () => {
     const { crash, service } = setUp();
     await service.logApiError(new Error('Request failed with status code 500'));
     await service.logApiError('Cancel');
-    expect(crash.lines).toEqual(['API https error: Error: Request failed with status code 500', 'API https error: Cancel']);
+    expect(crash.lines).toEqual([
+      'API https error: Error: Request failed with status code 500',
+      'API https error: Cancel',
+    ]);
   });
 
   it('records uncaught errors as non-fatal, with their stack and no reason', async () => {
@@ -81,13 +89,28 @@ describe('applyStartupConsent', () => {
 
   it.each([
     ['a first run in dev', User.firstRun, config(Environment.dev, false), false, false],
-    ['a consenting user in prod', User.firstRun.with({ isCollectDataEnabled: true }), config(Environment.prod, true), true, true],
-    ['a consenting user in dev', User.firstRun.with({ isCollectDataEnabled: true }), config(Environment.dev, false), true, false],
-  ])('for %s switches analytics by the consent and crash reports by the build', async (_case, user, appConfig, analyticsOn, crashOn) => {
-    const { analytics, crash, service } = setUp(user);
-    await applyStartupConsent(service, appConfig);
-    expect([analytics.collectionSwitches, crash.collectionSwitches]).toEqual([[analyticsOn], [crashOn]]);
-  });
+    [
+      'a consenting user in prod',
+      User.firstRun.with({ isCollectDataEnabled: true }),
+      config(Environment.prod, true),
+      true,
+      true,
+    ],
+    [
+      'a consenting user in dev',
+      User.firstRun.with({ isCollectDataEnabled: true }),
+      config(Environment.dev, false),
+      true,
+      false,
+    ],
+  ])(
+    'for %s switches analytics by the consent and crash reports by the build',
+    async (_case, user, appConfig, analyticsOn, crashOn) => {
+      const { analytics, crash, service } = setUp(user);
+      await applyStartupConsent(service, appConfig);
+      expect([analytics.collectionSwitches, crash.collectionSwitches]).toEqual([[analyticsOn], [crashOn]]);
+    },
+  );
 });
 
 describe('the analytics event catalogue', () => {

@@ -29,7 +29,12 @@ describe('launching links', () => {
   ])('opens %p as %p', async (url, handed) => {
     const launcher = new FakeUrlLauncher();
     const result = await launchUrlAsResult(url, launcher);
-    expect(result.fold<boolean | string>((opened) => opened, () => 'failed')).toBe(true);
+    expect(
+      result.fold<boolean | string>(
+        (opened) => opened,
+        () => 'failed',
+      ),
+    ).toBe(true);
     expect(launcher.opened).toEqual([handed]);
   });
 
@@ -49,7 +54,10 @@ describe('launching links', () => {
   ])('opens nothing for %p and gives a general failure', async (url) => {
     const launcher = new FakeUrlLauncher();
     const result = await launchUrlAsResult(url, launcher);
-    const failure = result.fold(() => null, (f) => f);
+    const failure = result.fold(
+      () => null,
+      (f) => f,
+    );
     expect(failure?.kind).toBe('general');
     expect(launcher.opened).toEqual([]);
     expect(logged[0]).toBeInstanceOf(LinkNotOpenedError);
@@ -68,7 +76,12 @@ describe('launching links', () => {
     const launcher = new FakeUrlLauncher();
     launcher.answer = false;
     const result = await launchUrlAsResult('mailto:a@b.example', launcher);
-    expect(result.fold<boolean | string>((opened) => opened, () => 'failed')).toBe(false);
+    expect(
+      result.fold<boolean | string>(
+        (opened) => opened,
+        () => 'failed',
+      ),
+    ).toBe(false);
   });
 
   it('dials a number with its blanks', async () => {

@@ -39,7 +39,9 @@ export function launchableUrl(text: string): string | LinkNotOpenedError {
     case 'https':
       return webAddressPattern.test(trimmed) ? trimmed : new LinkNotOpenedError('The link is no web address');
     case 'mailto':
-      return rest !== '' && !/[\u0000-\u001f\u007f]/.test(rest) ? trimmed : new LinkNotOpenedError('The link is no mail address');
+      return rest !== '' && !/[\u0000-\u001f\u007f]/.test(rest)
+        ? trimmed
+        : new LinkNotOpenedError('The link is no mail address');
     case 'tel': {
       // Parameters after ";" (an extension, a context) are no part of the number to dial.
       const number = decodedOrAsIs(rest.split(';')[0]).replace(notPhoneCharacters, '');
@@ -54,7 +56,10 @@ export function launchableUrl(text: string): string | LinkNotOpenedError {
  * Opens a link with whatever the device opens it with. Never throws: an address that is not
  * opened, or a launcher that fails, gives a `Failure`; `Success(false)` when nothing took it.
  */
-export async function launchUrlAsResult(url: string, launcher: UrlLauncher = systemUrlLauncher): Promise<Result<boolean>> {
+export async function launchUrlAsResult(
+  url: string,
+  launcher: UrlLauncher = systemUrlLauncher,
+): Promise<Result<boolean>> {
   const launchable = launchableUrl(url);
   if (launchable instanceof LinkNotOpenedError) return toFailure<boolean>(launchable);
   try {

@@ -6,17 +6,12 @@ export interface HasEquals {
 }
 
 function hasEquals(value: unknown): value is HasEquals {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { equals?: unknown }).equals === 'function'
-  );
+  return typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function';
 }
 
 const deepEqual = createCustomEqual({
   createCustomConfig: (defaults) => ({
-    areObjectsEqual: (a, b, state) =>
-      hasEquals(a) ? a.equals(b) : defaults.areObjectsEqual(a, b, state),
+    areObjectsEqual: (a, b, state) => (hasEquals(a) ? a.equals(b) : defaults.areObjectsEqual(a, b, state)),
   }),
 });
 

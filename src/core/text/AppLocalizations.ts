@@ -32,7 +32,9 @@ export function normalizeLanguageCode(code: string): string {
 /** Parses "en-GB", "da_DK" or "en" into a locale. */
 export function parseLocaleTag(tag: string): AppLocale {
   const [language = '', region] = tag.split(/[-_]/);
-  return region ? { languageCode: normalizeLanguageCode(language), countryCode: region.toUpperCase() } : { languageCode: normalizeLanguageCode(language) };
+  return region
+    ? { languageCode: normalizeLanguageCode(language), countryCode: region.toUpperCase() }
+    : { languageCode: normalizeLanguageCode(language) };
 }
 
 export const AppLocalizationsDelegate = {
@@ -70,7 +72,9 @@ export function resolveLocale(preferred: ReadonlyArray<AppLocale>, supported: Re
         (s.countryCode ?? '') === (wanted.countryCode ?? ''),
     );
     if (exact) return exact;
-    const language = supported.find((s) => normalizeLanguageCode(s.languageCode) === normalizeLanguageCode(wanted.languageCode));
+    const language = supported.find(
+      (s) => normalizeLanguageCode(s.languageCode) === normalizeLanguageCode(wanted.languageCode),
+    );
     if (language) return language;
   }
   return supported[0]!;

@@ -17,7 +17,10 @@ export class ContentApi {
   }
 
   getArticles(): Promise<ArticleEntity[]> {
-    return this.http.readList({ method: 'GET', baseUrl: this.baseUrl, path: '/services/article/getArticles' }, ArticleEntity.fromJson);
+    return this.http.readList(
+      { method: 'GET', baseUrl: this.baseUrl, path: '/services/article/getArticles' },
+      ArticleEntity.fromJson,
+    );
   }
 
   /** The key "ids" is repeated once per article id. */

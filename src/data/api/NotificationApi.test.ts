@@ -20,7 +20,12 @@ describe('NotificationApi against the local back end', () => {
     const logLines: string[] = [];
     const api = new NotificationApi(capturingClient(logLines), backend.url);
     const search = defaultSearchFilter().copyWith({ postalCodes: [8000, 8200] });
-    const request = new NotificationSubscriptionRequest('device-1', 'push-token-abc123', [favouriteEntryNow('42')], [search]);
+    const request = new NotificationSubscriptionRequest(
+      'device-1',
+      'push-token-abc123',
+      [favouriteEntryNow('42')],
+      [search],
+    );
 
     await expect(api.updateSubscriptions(request)).resolves.toBeUndefined();
 

@@ -39,7 +39,13 @@ export class PropertySearchApi {
 
   getCaseDocuments(body: JsonObject, apiKey: string): Promise<PDFDocument[]> {
     return this.http.readList(
-      { method: 'POST', baseUrl: this.baseUrl, path: '/api/search/cases/documents', headers: { 'X-API-KEY': apiKey }, body },
+      {
+        method: 'POST',
+        baseUrl: this.baseUrl,
+        path: '/api/search/cases/documents',
+        headers: { 'X-API-KEY': apiKey },
+        body,
+      },
       PDFDocument.fromJson,
     );
   }

@@ -116,11 +116,17 @@ describe('reading answers', () => {
     ['an object where a list is expected', { body: '{}' }, 'list', clientError('unreadableAnswer')],
     ['a text where an object is expected', { body: '"x"' }, 'object', clientError('unreadableAnswer')],
     ['the JSON literal null', { body: 'null' }, 'object', (error) => expect(error).toBeInstanceOf(NullAnswerError)],
-    ['an answer its reader refuses', { body: '{"id":5}' }, 'object', (error) => expect(error).toEqual(new TypeError('"id" is missing'))],
+    [
+      'an answer its reader refuses',
+      { body: '{"id":5}' },
+      'object',
+      (error) => expect(error).toEqual(new TypeError('"id" is missing')),
+    ],
   ])('fails on %s', async (_name, answer, kind, check) => {
     reply = () => answer;
     const request = { method: 'GET', baseUrl, path: '/f' } as const;
-    const pending = kind === 'object' ? client.readObject(request, readObjectWithId) : client.readList(request, readObjectWithId);
+    const pending =
+      kind === 'object' ? client.readObject(request, readObjectWithId) : client.readList(request, readObjectWithId);
     const error = await pending.then(
       () => 'no error',
       (thrown: unknown) => thrown,
@@ -129,7 +135,9 @@ describe('reading answers', () => {
   });
 
   it('fails with a connection error when nobody listens', async () => {
-    const error = await client.readObject({ method: 'GET', baseUrl: 'http://127.0.0.1:1', path: '/x' }, readAny).catch((e: unknown) => e);
+    const error = await client
+      .readObject({ method: 'GET', baseUrl: 'http://127.0.0.1:1', path: '/x' }, readAny)
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiHttpError);
     expect((error as ApiHttpError).kind).toBe('connectionError');
   });
@@ -139,10 +147,16 @@ describe('cancelling', () => {
   it('fails the request sent with the old token as a cancel; the next one goes through', async () => {
     reply = () => ({ delayMs: 200, body: '{"n":1}' });
     const holder = new RequestCancelHolder();
-    const first = client.readObject({ method: 'POST', baseUrl, path: '/points', body: {}, cancelToken: holder.token }, readAny);
+    const first = client.readObject(
+      { method: 'POST', baseUrl, path: '/points', body: {}, cancelToken: holder.token },
+      readAny,
+    );
     await new Promise((resolve) => setTimeout(resolve, 20));
     holder.cancelAndRenew();
-    const second = client.readObject({ method: 'POST', baseUrl, path: '/points', body: {}, cancelToken: holder.token }, readAny);
+    const second = client.readObject(
+      { method: 'POST', baseUrl, path: '/points', body: {}, cancelToken: holder.token },
+      readAny,
+    );
     const error = await first.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiHttpError);
     expect((error as ApiHttpError).kind).toBe('cancel');

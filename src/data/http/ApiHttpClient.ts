@@ -50,7 +50,8 @@ function fullAddressOf(config: InternalAxiosRequestConfig): string {
 
 function withoutNullHeaders(headers: ApiRequest['headers']): Record<string, string> {
   const kept: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) if (value !== null && value !== undefined) kept[name] = value;
+  for (const [name, value] of Object.entries(headers ?? {}))
+    if (value !== null && value !== undefined) kept[name] = value;
   return kept;
 }
 
@@ -168,7 +169,12 @@ export class ApiHttpClient {
     });
     this.http.interceptors.response.use(
       (answer) => {
-        this.logger.logAnswer(answer.config.method ?? 'get', answer.status, answer.statusText, fullAddressOf(answer.config));
+        this.logger.logAnswer(
+          answer.config.method ?? 'get',
+          answer.status,
+          answer.statusText,
+          fullAddressOf(answer.config),
+        );
         return answer;
       },
       (error: unknown) => {

@@ -7,13 +7,7 @@ import { maskAddress } from './logMasking';
  * kind (`unreadableAnswer`), or any other transport error (`unknown`).
  */
 export type ApiHttpErrorKind =
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'badCertificate'
-  | 'timeout'
-  | 'unreadableAnswer'
-  | 'unknown';
+  'badResponse' | 'cancel' | 'connectionError' | 'badCertificate' | 'timeout' | 'unreadableAnswer' | 'unknown';
 
 export type ApiHttpErrorDetails = Readonly<{
   kind: ApiHttpErrorKind;

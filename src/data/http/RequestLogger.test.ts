@@ -86,14 +86,37 @@ describe('request log', () => {
     status = 500;
     // An error answer that echoes the lead is masked too.
     answer = JSON.stringify({ error: 'failed', lead });
-    const failures = await Promise.all([
-      client.send({ method: 'POST', baseUrl, path: '/services/leads/x', headers: { 'X-API-KEY': apiKey }, body: lead }),
-      client.send({ method: 'POST', baseUrl, path: '/notify', body: { deviceId: 'd', token: pushToken, favorites: [] } }),
-      client.readObject(
-        { method: 'GET', baseUrl, path: `${baseUrl}/poi/v1/nearestpoi/`, query: { fromlatlng: '55.6761,12.0', token: poiToken } },
-        (json) => json,
+    const failures = await Promise.all(
+      [
+        client.send({
+          method: 'POST',
+          baseUrl,
+          path: '/services/leads/x',
+          headers: { 'X-API-KEY': apiKey },
+          body: lead,
+        }),
+        client.send({
+          method: 'POST',
+          baseUrl,
+          path: '/notify',
+          body: { deviceId: 'd', token: pushToken, favorites: [] },
+        }),
+        client.readObject(
+          {
+            method: 'GET',
+            baseUrl,
+            path: `${baseUrl}/poi/v1/nearestpoi/`,
+            query: { fromlatlng: '55.6761,12.0', token: poiToken },
+          },
+          (json) => json,
+        ),
+      ].map((pending) =>
+        pending.then(
+          () => undefined,
+          (error: unknown) => error,
+        ),
       ),
-    ].map((pending) => pending.then(() => undefined, (error: unknown) => error)));
+    );
 
     const text = lines().join('\n');
     expectNoSecrets(text);

@@ -17,7 +17,8 @@ function wrap(text: string): string[] {
   const pieces: string[] = [];
   for (const line of text.split('\n')) {
     if (line.length === 0) pieces.push('');
-    for (let start = 0; start < line.length; start += contentWidth) pieces.push(line.slice(start, start + contentWidth));
+    for (let start = 0; start < line.length; start += contentWidth)
+      pieces.push(line.slice(start, start + contentWidth));
   }
   return pieces;
 }

@@ -3,7 +3,10 @@ import { maskAddress, maskBody } from './logMasking';
 
 describe('maskAddress', () => {
   it.each([
-    ['http://h/v1/nearestpoi/?fromlatlng=55.1%2C12.0&poitypes=lake&token=abc.def', 'http://h/v1/nearestpoi/?fromlatlng=55.1%2C12.0&poitypes=lake&token=***'],
+    [
+      'http://h/v1/nearestpoi/?fromlatlng=55.1%2C12.0&poitypes=lake&token=abc.def',
+      'http://h/v1/nearestpoi/?fromlatlng=55.1%2C12.0&poitypes=lake&token=***',
+    ],
     ['http://h/p?token=abc&ids=1', 'http://h/p?token=***&ids=1'],
     ['http://h/p?TOKEN=abc', 'http://h/p?TOKEN=***'],
     ['http://h/p?%74oken=abc', 'http://h/p?%74oken=***'],

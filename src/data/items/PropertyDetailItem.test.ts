@@ -207,6 +207,8 @@ describe('the building guide', () => {
     });
     expect(rows[14]).toMatchObject({ years: '2007 - NU', image: 'assets/property_renovate/2007-NU.jpg' });
     expect(rows[14].link.endsWith('/bygningsguiden/typehus-2007-nu')).toBe(true);
-    expect(rows.every((row) => row.link.startsWith(`${buildingGuideSiteUrl}/forbruger/vaerktoejer/bygningsguiden/`))).toBe(true);
+    expect(
+      rows.every((row) => row.link.startsWith(`${buildingGuideSiteUrl}/forbruger/vaerktoejer/bygningsguiden/`)),
+    ).toBe(true);
   });
 });

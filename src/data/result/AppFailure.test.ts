@@ -2,7 +2,13 @@ import { ApiHttpError } from '../http/ApiHttpError';
 import { AppFailure } from './AppFailure';
 
 const httpError = (status = 404) =>
-  new ApiHttpError({ kind: 'badResponse', method: 'GET', address: 'http://site/api', status, statusMessage: 'Not Found' });
+  new ApiHttpError({
+    kind: 'badResponse',
+    method: 'GET',
+    address: 'http://site/api',
+    status,
+    statusMessage: 'Not Found',
+  });
 
 describe('AppFailure equality', () => {
   it('makes every cancel the one shared instance, equal to itself', () => {
@@ -19,7 +25,9 @@ describe('AppFailure equality', () => {
   });
 
   it('compares general failures deeply: lists and maps by element, other objects by identity', () => {
-    expect(AppFailure.general({ codes: [1, 2], text: 'x' }).equals(AppFailure.general({ text: 'x', codes: [1, 2] }))).toBe(true);
+    expect(
+      AppFailure.general({ codes: [1, 2], text: 'x' }).equals(AppFailure.general({ text: 'x', codes: [1, 2] })),
+    ).toBe(true);
     expect(AppFailure.general({ codes: [1, 2] }).hashCode()).toBe(AppFailure.general({ codes: [1, 2] }).hashCode());
     expect(AppFailure.general([1, 2]).equals(AppFailure.general([2, 1]))).toBe(false);
     expect(AppFailure.general(new Map([['a', 1]])).equals(AppFailure.general(new Map([['a', 1]])))).toBe(true);

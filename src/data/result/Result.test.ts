@@ -58,7 +58,12 @@ describe('equality and hash', () => {
     ['successes of lists with equal elements', new Success([1, { a: 'x' }]), new Success([1, { a: 'x' }]), true],
     ['successes of different values', new Success(3), new Success(4), false],
     ['a success and a failure', new Success(null), new Failure(AppFailure.cancel), false],
-    ['failures of equal failures', new Failure(AppFailure.network(error)), new Failure(AppFailure.network(error)), true],
+    [
+      'failures of equal failures',
+      new Failure(AppFailure.network(error)),
+      new Failure(AppFailure.network(error)),
+      true,
+    ],
     ['failures of different kinds', new Failure(AppFailure.cancel), new Failure(AppFailure.general('x')), false],
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
@@ -67,7 +72,11 @@ describe('equality and hash', () => {
   });
 
   it('compares held values through their own equals', () => {
-    const valueOf = (id: string) => ({ id, equals: (other: unknown) => (other as { id?: string }).id === id, hashCode: () => id.length });
+    const valueOf = (id: string) => ({
+      id,
+      equals: (other: unknown) => (other as { id?: string }).id === id,
+      hashCode: () => id.length,
+    });
     expect(new Success(valueOf('7')).equals(new Success(valueOf('7')))).toBe(true);
     expect(new Success(valueOf('7')).equals(new Success(valueOf('8')))).toBe(false);
   });

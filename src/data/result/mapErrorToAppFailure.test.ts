@@ -26,9 +26,18 @@ const sourceAt = (baseUrl: string) =>
   );
 
 const mapPoints = () =>
-  MapPointsRequest.forCamera(defaultSearchFilter(), 7, { latitude: 54.5, longitude: 8 }, { latitude: 57.8, longitude: 12.7 });
+  MapPointsRequest.forCamera(
+    defaultSearchFilter(),
+    7,
+    { latitude: 54.5, longitude: 8 },
+    { latitude: 57.8, longitude: 12.7 },
+  );
 
-const kindOf = (result: Result<unknown>) => result.fold<AppFailureKind | 'success'>(() => 'success', (failure) => failure.kind);
+const kindOf = (result: Result<unknown>) =>
+  result.fold<AppFailureKind | 'success'>(
+    () => 'success',
+    (failure) => failure.kind,
+  );
 
 beforeAll(async () => {
   backend = await startLocalBackend();

@@ -78,6 +78,11 @@ describe('toResult', () => {
     const result = await toResult<number>(() => {
       throw new RangeError('bad id');
     });
-    expect(result.fold(() => 'success', (failure) => failure.toString())).toBe('AppFailure.general(error: RangeError: bad id)');
+    expect(
+      result.fold(
+        () => 'success',
+        (failure) => failure.toString(),
+      ),
+    ).toBe('AppFailure.general(error: RangeError: bad id)');
   });
 });

@@ -59,7 +59,12 @@ describe('BrokerRemoteDataSource against the local back end', () => {
     await expect(source.sendLead(lead)).resolves.toBeUndefined();
 
     const call = await backend.onlyCall();
-    expect(call).toMatchObject({ method: 'POST', path: '/services/leads/processgeneralmobileapplead', query: {}, status: 200 });
+    expect(call).toMatchObject({
+      method: 'POST',
+      path: '/services/leads/processgeneralmobileapplead',
+      query: {},
+      status: 200,
+    });
     expect(call.headers['x-api-key']).toBe('***');
     expect(call.headers['content-type']).toBe('application/json');
     expect(call.body).toEqual({
@@ -84,7 +89,9 @@ describe('BrokerRemoteDataSource against the local back end', () => {
 
   it('sendLead with a wrong key is refused', async () => {
     const [shop] = await source.getBrokerLocations();
-    const error = await sourceWith('not-the-key').sendLead(leadFor(shop.shopId)).catch((e: unknown) => e);
+    const error = await sourceWith('not-the-key')
+      .sendLead(leadFor(shop.shopId))
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiHttpError);
     expect((error as ApiHttpError).status).toBe(401);
   });

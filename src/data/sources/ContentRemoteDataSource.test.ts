@@ -21,7 +21,12 @@ beforeEach(async () => {
 describe('ContentRemoteDataSource against the local back end', () => {
   it('getFeatureTags reads the list of tags', async () => {
     const tags = await source.getFeatureTags();
-    expect(await backend.onlyCall()).toMatchObject({ method: 'GET', path: '/services/article/getFeatureTags', query: {}, body: null });
+    expect(await backend.onlyCall()).toMatchObject({
+      method: 'GET',
+      path: '/services/article/getFeatureTags',
+      query: {},
+      body: null,
+    });
     expect(tags.length).toBeGreaterThan(1);
     expect(tags.every((tag) => tag instanceof FeatureTagEntity)).toBe(true);
   });

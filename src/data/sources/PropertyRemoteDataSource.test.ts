@@ -9,7 +9,12 @@ import { defaultSearchFilter } from '../filter/SearchFilter';
 import { ApiHttpError } from '../http/ApiHttpError';
 import { RequestCancelHolder } from '../http/RequestCancelHolder';
 import { CaseSearchRequest } from '../requests/CaseSearchRequest';
-import { CaseDocumentsRequest, CasesByIdsRequest, GeoLookupRequest, SimilarCasesRequest } from '../requests/lookupRequests';
+import {
+  CaseDocumentsRequest,
+  CasesByIdsRequest,
+  GeoLookupRequest,
+  SimilarCasesRequest,
+} from '../requests/lookupRequests';
 import { MapPointsRequest } from '../requests/MapPointsRequest';
 import { PagedCaseSearchRequest } from '../requests/PagedCaseSearchRequest';
 import { EmptyPathSegmentError } from '../api/pathSegment';
@@ -168,7 +173,11 @@ describe('PropertyRemoteDataSource against the local back end', () => {
       status: 200,
     });
     expect(pois.length).toBeGreaterThan(0);
-    expect(pois.every((poi) => poi instanceof PropertyPOIEntity && (nearestPoiTypes as ReadonlyArray<string>).includes(poi.type))).toBe(true);
+    expect(
+      pois.every(
+        (poi) => poi instanceof PropertyPOIEntity && (nearestPoiTypes as ReadonlyArray<string>).includes(poi.type),
+      ),
+    ).toBe(true);
     expect(logLines.join('\n')).not.toContain(testKeys.nearestPoiToken);
     expect(logLines.join('\n')).toContain('token=***');
   });

@@ -57,7 +57,11 @@ export class PropertyRemoteDataSource {
   }
 
   async getNearestPois(latitude: number, longitude: number): Promise<ReadonlyArray<PropertyPOIEntity>> {
-    const answer = await this.api.getNearestPois(fromLatLng(latitude, longitude), nearestPoiTypesText, this.nearestPoiToken);
+    const answer = await this.api.getNearestPois(
+      fromLatLng(latitude, longitude),
+      nearestPoiTypesText,
+      this.nearestPoiToken,
+    );
     return answer.pois;
   }
 }

@@ -25,7 +25,9 @@ function addressOf(home: HomeArgs): string {
 }
 
 function priceOf(home: HomeArgs): string {
-  return home instanceof PropertyDetailItem ? `${formatWholeNumber(home.entity.price)} kr.` : `${home.entity.price} kr.`;
+  return home instanceof PropertyDetailItem
+    ? `${formatWholeNumber(home.entity.price)} kr.`
+    : `${home.entity.price} kr.`;
 }
 
 function HomePlaceholderPage({ args }: PushedPageProps<HomeArgs>): React.ReactElement {

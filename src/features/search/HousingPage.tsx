@@ -49,4 +49,3 @@ export function HousingPage(): React.ReactElement {
     </ViewModelProvider>
   );
 }
-

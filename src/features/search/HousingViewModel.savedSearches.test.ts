@@ -25,7 +25,13 @@ async function setUp(stored: StoredUser = StoredUser.holding()) {
   const { navigation, overlays } = detachedNavigationService();
   const push = countingPushService();
   const repository = new SavedSearchRepository(stored.store());
-  const vm = new HousingViewModel(defaultSearchFilter(), navigation, {} as PropertyRepository, repository, push.service);
+  const vm = new HousingViewModel(
+    defaultSearchFilter(),
+    navigation,
+    {} as PropertyRepository,
+    repository,
+    push.service,
+  );
   await vm.initHousing();
   const openDialogs = () => overlays.getSnapshot().overlays.filter((entry) => !entry.closing);
   const answerNameDialog = async (name: string | undefined) => {
@@ -40,7 +46,9 @@ async function setUp(stored: StoredUser = StoredUser.holding()) {
 
 describe('saving from the save card', () => {
   it('stores the search under the name, puts it first in the strip instead of the save card and re-sends the subscriptions', async () => {
-    const { vm, stored, syncs, answerNameDialog, names } = await setUp(StoredUser.holding({ searches: [storedSearch('s-1', 'Aarhus C')] }));
+    const { vm, stored, syncs, answerNameDialog, names } = await setUp(
+      StoredUser.holding({ searches: [storedSearch('s-1', 'Aarhus C')] }),
+    );
     const unsaved = defaultSearchFilter(() => 'in-use').copyWith({ numberOfItems: '7', postalCodes: [2100] });
     await vm.applyFilter(unsaved);
     expect(names()).toEqual(['(save card)', 'Aarhus C']);
@@ -90,7 +98,9 @@ describe('saving from the save card', () => {
   });
 
   it('shows the snack bar after a failed save, and still reloads the strip and re-sends the subscriptions', async () => {
-    const { vm, repository, overlays, syncs, names } = await setUp(StoredUser.holding({ searches: [storedSearch('s-1', 'Aarhus C')] }));
+    const { vm, repository, overlays, syncs, names } = await setUp(
+      StoredUser.holding({ searches: [storedSearch('s-1', 'Aarhus C')] }),
+    );
     jest.spyOn(repository, 'saveSearch').mockResolvedValueOnce(new Failure(AppFailure.general(new Error('disk full'))));
     const applied = vm.state.filter;
     await vm.saveSearchNamed(defaultSearchFilter(), 'Villa');
@@ -121,7 +131,9 @@ describe('deleting a saved search', () => {
   });
 
   it('removes nothing when the stored copy differs, and shows nothing', async () => {
-    const { vm, stored, overlays } = await setUp(StoredUser.holding({ searches: [storedSearch('s-1', 'Villa', '12')] }));
+    const { vm, stored, overlays } = await setUp(
+      StoredUser.holding({ searches: [storedSearch('s-1', 'Villa', '12')] }),
+    );
     await vm.removeSavedSearch(storedSearch('s-1', 'Villa', '13'));
     expect((await stored.user()).searches).toHaveLength(1);
     expect(overlays.getSnapshot().snackBar).toBeUndefined();

@@ -1,5 +1,8 @@
 import type { NavigationService } from '../../core/navigation/NavigationService';
-import { type PushNotificationService, syncSearchSubscriptions } from '../../core/services/push/PushNotificationService';
+import {
+  type PushNotificationService,
+  syncSearchSubscriptions,
+} from '../../core/services/push/PushNotificationService';
 import { ViewModel } from '../../core/state/ViewModel';
 import type { SearchFilter } from '../../data/filter/SearchFilter';
 import type { PropertyRepository } from '../../data/repositories/PropertyRepository';

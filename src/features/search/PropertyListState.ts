@@ -68,7 +68,10 @@ export function withPageAppended(state: PropertyListState, page: PropertySearchP
  * The homes re-matched against the stored favourites. A home whose mark did not change keeps its
  * very object, so only the rows whose heart changed draw again.
  */
-export function withFavouritesMarked(state: PropertyListState, saved: ReadonlyArray<FavouriteEntry>): PropertyListState {
+export function withFavouritesMarked(
+  state: PropertyListState,
+  saved: ReadonlyArray<FavouriteEntry>,
+): PropertyListState {
   let changed = false;
   const items = state.items.map((item) => {
     const marked = item.withSavedEntry(saved);

@@ -10,6 +10,10 @@ import { sortersInOrder } from './SortersType';
  */
 export function showSortingSheet(navigation: NavigationService): Promise<number | undefined> {
   return navigation.showBottomSheet<number>((close) => (
-    <SortingSheet options={sortersInOrder} onSelect={(value) => close(value)} onClose={() => navigation.closeBottomSheet()} />
+    <SortingSheet
+      options={sortersInOrder}
+      onSelect={(value) => close(value)}
+      onClose={() => navigation.closeBottomSheet()}
+    />
   ));
 }

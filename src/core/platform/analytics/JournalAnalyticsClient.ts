@@ -16,7 +16,12 @@ export class JournalAnalyticsClient implements AnalyticsClient {
   }
 
   async initialize(options: PlatformServiceOptions | undefined): Promise<void> {
-    this.journal.record({ channel: 'platform', kind: 'initialized', service: 'analytics', appId: options?.appId ?? null });
+    this.journal.record({
+      channel: 'platform',
+      kind: 'initialized',
+      service: 'analytics',
+      appId: options?.appId ?? null,
+    });
   }
 
   async logEvent(name: string): Promise<void> {

@@ -17,7 +17,13 @@ describe('the journal clients', () => {
       { channel: 'analytics', kind: 'event', name: 'menu_til_dig', collected: false, at: '2024-05-01T10:00:00.000Z' },
       { channel: 'analytics', kind: 'collection', enabled: true, at: '2024-05-01T10:00:00.000Z' },
       { channel: 'analytics', kind: 'event', name: 'favorit_gem', collected: true, at: '2024-05-01T10:00:00.000Z' },
-      { channel: 'crash', kind: 'log', message: 'API https error: Cancel', collected: false, at: '2024-05-01T10:00:00.000Z' },
+      {
+        channel: 'crash',
+        kind: 'log',
+        message: 'API https error: Cancel',
+        collected: false,
+        at: '2024-05-01T10:00:00.000Z',
+      },
     ]);
   });
 
@@ -27,14 +33,23 @@ describe('the journal clients', () => {
     await crash.recordError(new Error('boom'), 'at onPress (Button.tsx:3)', { fatal: false, reason: null });
     await crash.recordError('text', '', { fatal: false, reason: null });
     const [withStack, withoutStack] = journal.of('crash');
-    expect(withStack).toMatchObject({ kind: 'error', error: 'Error: boom', stack: 'at onPress (Button.tsx:3)', fatal: false });
+    expect(withStack).toMatchObject({
+      kind: 'error',
+      error: 'Error: boom',
+      stack: 'at onPress (Button.tsx:3)',
+      fatal: false,
+    });
     expect(withoutStack).toMatchObject({ kind: 'error', error: 'text' });
     expect(withoutStack.kind === 'error' && withoutStack.stack).toContain('JournalClients.test');
   });
 
   it('records an error whose string form throws', async () => {
     const journal = new PlatformJournal({ echoToConsole: false });
-    const hostile = { toString: () => { throw new Error('no'); } };
+    const hostile = {
+      toString: () => {
+        throw new Error('no');
+      },
+    };
     await new JournalCrashReporter(journal).recordError(hostile, 'stack', { fatal: false, reason: null });
     expect(journal.of('crash')[0]).toMatchObject({ error: '[object Object]' });
   });
@@ -47,7 +62,12 @@ describe('the journal clients', () => {
 
   it('echoes entries to the console in development', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
-    new PlatformJournal({ echoToConsole: true }).record({ channel: 'analytics', kind: 'event', name: 'terms', collected: true });
+    new PlatformJournal({ echoToConsole: true }).record({
+      channel: 'analytics',
+      kind: 'event',
+      name: 'terms',
+      collected: true,
+    });
     expect(info).toHaveBeenCalledWith('[analytics] event', '{"name":"terms","collected":true}');
     info.mockRestore();
   });

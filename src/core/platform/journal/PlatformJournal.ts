@@ -7,7 +7,15 @@ export type JournalEntry = Readonly<
   | { channel: 'analytics'; kind: 'event'; name: string; collected: boolean }
   | { channel: 'analytics'; kind: 'collection'; enabled: boolean }
   | { channel: 'crash'; kind: 'log'; message: string; collected: boolean }
-  | { channel: 'crash'; kind: 'error'; error: string; stack: string; fatal: boolean; reason: string | null; collected: boolean }
+  | {
+      channel: 'crash';
+      kind: 'error';
+      error: string;
+      stack: string;
+      fatal: boolean;
+      reason: string | null;
+      collected: boolean;
+    }
   | { channel: 'crash'; kind: 'collection'; enabled: boolean }
   | { channel: 'platform'; kind: 'initialized'; service: string; appId: string | null }
   | { channel: 'launcher'; kind: 'open'; url: string }

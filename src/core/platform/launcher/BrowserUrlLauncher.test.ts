@@ -24,6 +24,9 @@ describe('browserUrlLauncher', () => {
     await launcher.open('tel:+45 70 20 30 40');
     await launcher.open('mailto:info@tavlund.example');
     expect(assigned).toEqual(['tel:+45 70 20 30 40', 'mailto:info@tavlund.example']);
-    expect(journal.of('launcher').map((entry) => entry.url)).toEqual(['tel:+45 70 20 30 40', 'mailto:info@tavlund.example']);
+    expect(journal.of('launcher').map((entry) => entry.url)).toEqual([
+      'tel:+45 70 20 30 40',
+      'mailto:info@tavlund.example',
+    ]);
   });
 });

@@ -16,10 +16,7 @@ function fakeNavigator(permissionState: string | null, outcome: 'fix' | 'refused
   } as unknown as Geolocation;
   const navigator: BrowserNavigator = {
     geolocation,
-    permissions:
-      permissionState === null
-        ? undefined
-        : { query: async () => ({ state: permissionState }) },
+    permissions: permissionState === null ? undefined : { query: async () => ({ state: permissionState }) },
   };
   return { navigator, calls };
 }
@@ -34,7 +31,9 @@ describe('browserLocation', () => {
   });
 
   it('cannot tell the permission without the Permissions API, and has no service without geolocation', async () => {
-    await expect(browserLocation(fakeNavigator(null, 'fix').navigator).checkPermission()).resolves.toBe('unableToDetermine');
+    await expect(browserLocation(fakeNavigator(null, 'fix').navigator).checkPermission()).resolves.toBe(
+      'unableToDetermine',
+    );
     const none = browserLocation({});
     await expect(none.isServiceEnabled()).resolves.toBe(false);
     await expect(none.freshPosition()).rejects.toThrow('no geolocation');
@@ -43,7 +42,12 @@ describe('browserLocation', () => {
   it('asks for a fresh, precise fix and gives a cached one only without measuring', async () => {
     const { navigator, calls } = fakeNavigator('granted', 'fix');
     const location = browserLocation(navigator);
-    await expect(location.freshPosition()).resolves.toEqual({ latitude: 55.4, longitude: 10.4, accuracy: 20, timestamp: 5 });
+    await expect(location.freshPosition()).resolves.toEqual({
+      latitude: 55.4,
+      longitude: 10.4,
+      accuracy: 20,
+      timestamp: 5,
+    });
     await expect(location.lastKnownPosition()).resolves.toBeNull();
     expect(calls.map((c) => c.options)).toEqual([
       { enableHighAccuracy: true, maximumAge: 0 },

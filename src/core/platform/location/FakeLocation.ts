@@ -1,6 +1,7 @@
 import type { LocationPermission, LocationPlatform, Position } from './LocationPlatform';
 
-export type LocationCall = 'isServiceEnabled' | 'checkPermission' | 'requestPermission' | 'lastKnownPosition' | 'freshPosition';
+export type LocationCall =
+  'isServiceEnabled' | 'checkPermission' | 'requestPermission' | 'lastKnownPosition' | 'freshPosition';
 
 export class FakeLocation implements LocationPlatform {
   readonly calls: LocationCall[] = [];

@@ -59,8 +59,16 @@ describe('WebPushStreamMessaging', () => {
   });
 
   it.each([
-    ['no notification part', '{"data":{"type":"property","id":"7"}}', { notification: null, data: { type: 'property', id: '7' } }],
-    ['a notification without texts', '{"notification":{},"data":{}}', { notification: { title: null, body: null }, data: {} }],
+    [
+      'no notification part',
+      '{"data":{"type":"property","id":"7"}}',
+      { notification: null, data: { type: 'property', id: '7' } },
+    ],
+    [
+      'a notification without texts',
+      '{"notification":{},"data":{}}',
+      { notification: { title: null, body: null }, data: {} },
+    ],
     ['no data', '{"notification":{"title":"Hej"}}', { notification: { title: 'Hej', body: null }, data: {} }],
   ])('reads a message with %s', (_case, text, expected) => {
     const { messaging, sources } = setUp();

@@ -31,7 +31,11 @@ describe('pushMessageFromNotification', () => {
       notification({ body: 'B' }, { type: 'push', payload: { type: 'property', id: '6', aps: {} } }),
       { notification: { title: null, body: 'B' }, data: { type: 'property', id: '6', aps: {} } },
     ],
-    ['a local notification without data', notification({ title: 'T' }, { type: 'timeInterval' }), { notification: { title: 'T', body: null }, data: {} }],
+    [
+      'a local notification without data',
+      notification({ title: 'T' }, { type: 'timeInterval' }),
+      { notification: { title: 'T', body: null }, data: {} },
+    ],
   ])('reads %s', (_case, given, expected) => {
     expect(pushMessageFromNotification(given)).toEqual(expected);
   });

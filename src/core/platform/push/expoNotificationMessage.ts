@@ -17,9 +17,7 @@ function nonEmpty(value: unknown): Record<string, unknown> | null {
 export function pushMessageFromNotification(notification: Notification): PushMessage {
   const content = notification.request.content;
   const trigger = notification.request.trigger as
-    | { type?: string; remoteMessage?: { data?: unknown }; payload?: unknown }
-    | null
-    | undefined;
+    { type?: string; remoteMessage?: { data?: unknown }; payload?: unknown } | null | undefined;
   const data =
     nonEmpty(content.data) ??
     (trigger?.type === 'push' ? (nonEmpty(trigger.remoteMessage?.data) ?? nonEmpty(trigger.payload)) : null) ??

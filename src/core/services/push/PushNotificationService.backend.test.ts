@@ -89,7 +89,12 @@ describe('push messages and subscriptions against the local back end', () => {
       storage: null,
       newId: () => 'browser-1',
     });
-    service = new PushNotificationService(new PushEventStream<PushEvent>(), messaging, store, new FakeDeviceInfo('device-77'));
+    service = new PushNotificationService(
+      new PushEventStream<PushEvent>(),
+      messaging,
+      store,
+      new FakeDeviceInfo('device-77'),
+    );
   });
   afterEach(() => {
     service.closePushEvents();
@@ -98,9 +103,13 @@ describe('push messages and subscriptions against the local back end', () => {
 
   it('sends the device id, the token, the favourites and the postal codes, and the back end records them', async () => {
     await store.addFavoritePropertyEntry(new FavouriteEntry('1001', StoredDateTime.now()));
-    await store.addSearch(SearchFilter.fromJson({ id: 'f-1', postalCodes: [8000], postalCodeRanges: [{ min: 2000, max: 2999 }] }));
+    await store.addSearch(
+      SearchFilter.fromJson({ id: 'f-1', postalCodes: [8000], postalCodeRanges: [{ min: 2000, max: 2999 }] }),
+    );
     await service.syncTokenAndListen();
-    const journal = (await control(backend, '/__control/journal')) as { subscriptions: Record<string, { body: unknown }> };
+    const journal = (await control(backend, '/__control/journal')) as {
+      subscriptions: Record<string, { body: unknown }>;
+    };
     expect(journal.subscriptions['device-77'].body).toEqual({
       deviceId: 'device-77',
       token: 'web-browser-1',

@@ -25,7 +25,10 @@ function setUp(options: { deviceId?: string | null; holdPosts?: boolean } = {}) 
   const api = {
     updateSubscriptions: (request: NotificationSubscriptionRequest) =>
       new Promise<void>((resolve, reject) => {
-        const post: Post = { body: JSON.parse(encodeJson(request.toJson())), finish: (e) => (e ? reject(e) : resolve()) };
+        const post: Post = {
+          body: JSON.parse(encodeJson(request.toJson())),
+          finish: (e) => (e ? reject(e) : resolve()),
+        };
         posts.push(post);
         if (!options.holdPosts) post.finish();
       }),
@@ -70,8 +73,14 @@ describe('PushNotificationService: messages', () => {
   });
 
   it.each([
-    [{ type: 'property', id: '42' }, { kind: 'openProperty', id: '42' }],
-    [{ type: 'propertyForeignCase', id: 'ext-9' }, { kind: 'openExternalProperty', id: 'ext-9' }],
+    [
+      { type: 'property', id: '42' },
+      { kind: 'openProperty', id: '42' },
+    ],
+    [
+      { type: 'propertyForeignCase', id: 'ext-9' },
+      { kind: 'openExternalProperty', id: 'ext-9' },
+    ],
     [{ type: 'property' }, null],
     [{ type: 'property', id: '' }, null],
     [{ type: 'property', id: '  ' }, null],

@@ -14,7 +14,12 @@ type OutlinedRoundButtonProps = Readonly<{
 }>;
 
 /** A pill without fill, with a green border and its text in the same green. */
-export function OutlinedRoundButton({ text, onTap, style, accessibilityLabel }: OutlinedRoundButtonProps): React.ReactElement {
+export function OutlinedRoundButton({
+  text,
+  onTap,
+  style,
+  accessibilityLabel,
+}: OutlinedRoundButtonProps): React.ReactElement {
   return (
     <Pressable
       onPress={onTap}

@@ -30,12 +30,18 @@ export function FilterAppBar({ isSaved, onBack, onSave }: FilterAppBarProps): Re
         >
           <AssetIcon name="ic_left_arrow" size={24} tint={colors.white} />
         </Pressable>
-        <Text style={[demiTextStyle({ color: colors.white, size: 16 }), styles.title]} accessibilityRole="header" numberOfLines={1}>
+        <Text
+          style={[demiTextStyle({ color: colors.white, size: 16 }), styles.title]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
           {upper(t('Filtered', 'Filtre'))}
         </Text>
         {/* Stays tappable when saved: the view model decides that nothing happens then. */}
         <Pressable onPress={onSave} style={styles.save} hitSlop={8} accessibilityRole="button">
-          <Text style={bookTextStyle({ size: 16, color: isSaved ? colors.steel : colors.white })}>{t('Save', 'Gem')}</Text>
+          <Text style={bookTextStyle({ size: 16, color: isSaved ? colors.steel : colors.white })}>
+            {t('Save', 'Gem')}
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -34,7 +34,10 @@ export function FilterForm({ filter, actions }: FilterFormProps): React.ReactEle
   const onChange = useMemo(
     () =>
       Object.fromEntries(
-        RANGE_SECTIONS.map((section) => [section.field, (start: number, end: number) => void actions[section.change](start, end)]),
+        RANGE_SECTIONS.map((section) => [
+          section.field,
+          (start: number, end: number) => void actions[section.change](start, end),
+        ]),
       ) as Record<RangeField, (start: number, end: number) => void>,
     [actions],
   );
@@ -59,9 +62,17 @@ export function FilterForm({ filter, actions }: FilterFormProps): React.ReactEle
   };
 
   return (
-    <ScrollView style={styles.scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="filter-form">
+    <ScrollView
+      style={styles.scroll}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      testID="filter-form"
+    >
       <ActiveFilterChips filter={filter} onChipTap={onChipTap} />
-      <PropertyTypeSelector propertyTypes={filter.propertyTypes} onToggle={(option) => void actions.togglePropertyType(option)} />
+      <PropertyTypeSelector
+        propertyTypes={filter.propertyTypes}
+        onToggle={(option) => void actions.togglePropertyType(option)}
+      />
       <View style={styles.greyBand}>{[0, 1, 2].map(section)}</View>
       {RANGE_SECTIONS.slice(3).map((_, offset) => section(offset + 3))}
       <View style={styles.end} />

@@ -41,7 +41,11 @@ function renderCaller(filter: SearchFilter) {
       </Pressable>
     );
   }
-  const app = makeNavigationTestApp({ Home: () => <Text>Bottom page</Text>, Article: Caller, FilterPage: filterPageScreen });
+  const app = makeNavigationTestApp({
+    Home: () => <Text>Bottom page</Text>,
+    Article: Caller,
+    FilterPage: filterPageScreen,
+  });
   render(<app.TestApp />);
   act(() => app.ref.navigate('Article'));
   fireEvent.press(screen.getByText('Open filter'));
@@ -72,7 +76,9 @@ afterAll(() => locator.reset());
 
 describe('the filter page', () => {
   it('counts once on opening, shows the old count until the answer, and closes with the filter on the count button', async () => {
-    const { outcome, routeNames } = renderCaller(defaultSearchFilter(() => 'applied').copyWith({ numberOfItems: '80' }));
+    const { outcome, routeNames } = renderCaller(
+      defaultSearchFilter(() => 'applied').copyWith({ numberOfItems: '80' }),
+    );
     expect(repository.counts).toHaveLength(1);
     expect(screen.getByText('80 HOMES')).toBeTruthy();
     await answerCount(1234);
@@ -144,7 +150,12 @@ describe('the filter page', () => {
     // The dialog's Save, not the app bar's.
     await act(async () => fireEvent.press(within(screen.getByTestId('dialog')).getByText('Save')));
 
-    expect(outcome.filter).toMatchObject({ id: 'to-save', name: 'Villa i Vanløse', isSaved: true, numberOfItems: '12' });
+    expect(outcome.filter).toMatchObject({
+      id: 'to-save',
+      name: 'Villa i Vanløse',
+      isSaved: true,
+      numberOfItems: '12',
+    });
     expect((await stored.user()).searches.map((search) => search.name)).toEqual(['Villa i Vanløse']);
     expect(push.syncs()).toBe(1);
     expect(routeNames()).toEqual(['Home', 'Article']);

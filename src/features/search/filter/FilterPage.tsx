@@ -82,7 +82,11 @@ export function FilterPage({ filter, onClose, services }: FilterPageProps): Reac
     <PageScaffold
       backgroundColor={0xffffffff}
       appBar={
-        <FilterAppBar isSaved={state.filter.isSaved} onBack={() => navigation.popRoute()} onSave={() => void vm.saveFilter()} />
+        <FilterAppBar
+          isSaved={state.filter.isSaved}
+          onBack={() => navigation.popRoute()}
+          onSave={() => void vm.saveFilter()}
+        />
       }
     >
       <View style={styles.page} testID="filter-page">

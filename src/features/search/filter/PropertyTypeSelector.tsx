@@ -31,7 +31,9 @@ export function PropertyTypeSelector({ propertyTypes, onToggle }: PropertyTypeSe
               accessibilityRole="checkbox"
               accessibilityState={{ checked: option.isSelected }}
             >
-              <Text style={bookTextStyle({ size: 14, color: option.isSelected ? colors.white : colors.navy })}>{label}</Text>
+              <Text style={bookTextStyle({ size: 14, color: option.isSelected ? colors.white : colors.navy })}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}

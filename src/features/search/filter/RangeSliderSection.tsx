@@ -16,7 +16,12 @@ type RangeSliderSectionProps = Readonly<{
 }>;
 
 /** One range of the form: its title, the chosen span as text, and the two-thumb slider. */
-function RangeSliderSectionView({ title, backgroundColor, range, onChange }: RangeSliderSectionProps): React.ReactElement {
+function RangeSliderSectionView({
+  title,
+  backgroundColor,
+  range,
+  onChange,
+}: RangeSliderSectionProps): React.ReactElement {
   return (
     <View style={[styles.section, { backgroundColor }]}>
       <Text style={[demiTextStyle(), styles.centred]} accessibilityRole="header">

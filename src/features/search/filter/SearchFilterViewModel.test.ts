@@ -47,14 +47,16 @@ function setUp(filter: SearchFilter = defaultSearchFilter(() => 'opened-id')) {
 const postalCodeRow = (codes: ReadonlyArray<[number, number]>) =>
   new PostalCodeSuggestion(
     suggestionRows(
-      suggestions({ areas: [{ displayName: 'Area', caseCount: 3, postalCodes: codes.map(([min, max]) => ({ min, max })) }] }),
+      suggestions({
+        areas: [{ displayName: 'Area', caseCount: 3, postalCodes: codes.map(([min, max]) => ({ min, max })) }],
+      }),
     ).areas[0]!.entity,
   );
 
 const streetRow = (key: string) =>
   new StreetSuggestion(
-    suggestionRows(suggestions({ streets: [{ displayName: `${key}, København Ø`, streetName: key, caseCount: 4 }] })).streets[0]!
-      .entity,
+    suggestionRows(suggestions({ streets: [{ displayName: `${key}, København Ø`, streetName: key, caseCount: 4 }] }))
+      .streets[0]!.entity,
   );
 
 const addressRow = (isOwnCase: boolean) =>
@@ -284,7 +286,11 @@ describe('opening an address', () => {
 });
 
 describe('saving', () => {
-  async function answerDialog(dialogs: ReturnType<typeof setUp>['dialogs'], overlays: ReturnType<typeof setUp>['overlays'], name?: string) {
+  async function answerDialog(
+    dialogs: ReturnType<typeof setUp>['dialogs'],
+    overlays: ReturnType<typeof setUp>['overlays'],
+    name?: string,
+  ) {
     await settle();
     const [dialog] = dialogs();
     if (!dialog) throw new Error('no dialog shown');

@@ -1,8 +1,16 @@
 import type { NavigationService } from '../../../core/navigation/NavigationService';
 import { openFirstAsExternalProperty, openPropertyDetails } from '../../../core/navigation/propertyPages';
-import { type PushNotificationService, syncSearchSubscriptions } from '../../../core/services/push/PushNotificationService';
+import {
+  type PushNotificationService,
+  syncSearchSubscriptions,
+} from '../../../core/services/push/PushNotificationService';
 import { ViewModel } from '../../../core/state/ViewModel';
-import { defaultSearchFilter, type PropertyTypeOption, type RangeField, type SearchFilter } from '../../../data/filter/SearchFilter';
+import {
+  defaultSearchFilter,
+  type PropertyTypeOption,
+  type RangeField,
+  type SearchFilter,
+} from '../../../data/filter/SearchFilter';
 import { RequestCancelHolder } from '../../../data/http/RequestCancelHolder';
 import type { PropertyRepository } from '../../../data/repositories/PropertyRepository';
 import type { SavedSearchRepository } from '../../../data/repositories/SavedSearchRepository';
@@ -86,7 +94,9 @@ export class SearchFilterViewModel extends ViewModel<SearchFilterState> {
     if (request !== this.countRequest) return;
     result.fold(
       (page) =>
-        this.emit(copySearchFilterState(this.state, { filter: this.state.filter.copyWith({ numberOfItems: page.totalText }) })),
+        this.emit(
+          copySearchFilterState(this.state, { filter: this.state.filter.copyWith({ numberOfItems: page.totalText }) }),
+        ),
       () => this.navigation.showNetworkLostSnackBar(),
     );
   }
@@ -104,7 +114,11 @@ export class SearchFilterViewModel extends ViewModel<SearchFilterState> {
     // A lookup still running would bring its suggestions back over the form.
     this.cancelRunningLookup();
     this.emit(
-      copySearchFilterState(this.state, { filter: filter.copyWith({ isSaved: false }), query: '' }, { suggestions: null }),
+      copySearchFilterState(
+        this.state,
+        { filter: filter.copyWith({ isSaved: false }), query: '' },
+        { suggestions: null },
+      ),
     );
     return this.refreshMatchCount();
   }

@@ -21,10 +21,20 @@ describe('active filter chips', () => {
     ['the first and the LAST postal code', { postalCodes: [2100, 2200, 2300] }, 'Postal code: 2100, 2300 ...'],
     [
       'the first two code ranges',
-      { postalCodeRanges: [{ min: 2000, max: 2999 }, { min: 3000, max: 3099 }, { min: 4000, max: 4099 }] },
+      {
+        postalCodeRanges: [
+          { min: 2000, max: 2999 },
+          { min: 3000, max: 3099 },
+          { min: 4000, max: 4099 },
+        ],
+      },
       'Postal code: 2000 - 2999, 3000 - 3099 ...',
     ],
-    ['the first two municipalities', { municipalityNames: ['Gentofte', 'Lyngby', 'Gladsaxe'] }, 'Municipality(s): Gentofte, Lyngby ...'],
+    [
+      'the first two municipalities',
+      { municipalityNames: ['Gentofte', 'Lyngby', 'Gladsaxe'] },
+      'Municipality(s): Gentofte, Lyngby ...',
+    ],
     ['only the first street', { streetNames: ['Strandvejen', 'Vestergade'] }, 'Street name(s): Strandvejen'],
     ['the supplementary cities', { supplementaryCityNames: ['Snekkersten'] }, 'Supplementary city(s): Snekkersten'],
   ])('names %s', (_name, changes, text) => {
@@ -53,7 +63,9 @@ describe('active filter chips', () => {
   });
 
   it('uses the empty label for a housing type it does not know', () => {
-    const filter = defaultSearchFilter().copyWith({ propertyTypes: [new PropertyTypeOption('dk.other.estate.castle', true)] });
+    const filter = defaultSearchFilter().copyWith({
+      propertyTypes: [new PropertyTypeOption('dk.other.estate.castle', true)],
+    });
     expect(texts(filter)).toEqual(['Housing types: ']);
   });
 

@@ -1,5 +1,10 @@
 import { t } from '../../../core/text/language';
-import { type PostalCodeRange, propertyTypeLabel, type RangeField, type SearchFilter } from '../../../data/filter/SearchFilter';
+import {
+  type PostalCodeRange,
+  propertyTypeLabel,
+  type RangeField,
+  type SearchFilter,
+} from '../../../data/filter/SearchFilter';
 import type { PlaceListField } from './filterEdits';
 import { RANGE_SECTIONS } from './rangeSections';
 import { isRangeChanged, rangeSummary } from './rangeTexts';
@@ -42,11 +47,17 @@ export function activeFilterChips(filter: SearchFilter): ReadonlyArray<ActiveChi
     chips.push(placeChip('postalCodes', postalLabel, firstAndOther(postalCodes, postalCodes.at(-1), String)));
   }
   if (postalCodeRanges.length > 0) {
-    chips.push(placeChip('postalCodeRanges', postalLabel, firstAndOther(postalCodeRanges, postalCodeRanges[1], rangeText)));
+    chips.push(
+      placeChip('postalCodeRanges', postalLabel, firstAndOther(postalCodeRanges, postalCodeRanges[1], rangeText)),
+    );
   }
   if (municipalityNames.length > 0) {
     chips.push(
-      placeChip('municipalityNames', t('Municipality(s)', 'Kommune(r)'), firstAndOther(municipalityNames, municipalityNames[1], String)),
+      placeChip(
+        'municipalityNames',
+        t('Municipality(s)', 'Kommune(r)'),
+        firstAndOther(municipalityNames, municipalityNames[1], String),
+      ),
     );
   }
   if (streetNames.length > 0) {
@@ -61,7 +72,9 @@ export function activeFilterChips(filter: SearchFilter): ReadonlyArray<ActiveChi
       ),
     );
   }
-  const selected = filter.propertyTypes.filter((option) => option.isSelected).map((option) => propertyTypeLabel(option.id));
+  const selected = filter.propertyTypes
+    .filter((option) => option.isSelected)
+    .map((option) => propertyTypeLabel(option.id));
   if (selected.length > 0) {
     chips.push({
       key: 'propertyTypes',
@@ -72,7 +85,11 @@ export function activeFilterChips(filter: SearchFilter): ReadonlyArray<ActiveChi
   for (const section of RANGE_SECTIONS) {
     const range = filter[section.field];
     if (isRangeChanged(range)) {
-      chips.push({ key: section.field, text: rangeSummary(section.title(), range), action: { kind: 'resetRange', field: section.field } });
+      chips.push({
+        key: section.field,
+        text: rangeSummary(section.title(), range),
+        action: { kind: 'resetRange', field: section.field },
+      });
     }
   }
   return chips;

@@ -9,7 +9,8 @@ import type { PostalCodeResultEntity } from '../../../data/entities/geoEntities'
 // The edits of the filter page as plain steps from one filter to the next.
 
 /** The five place lists of the filter. */
-export type PlaceListField = 'postalCodes' | 'postalCodeRanges' | 'municipalityNames' | 'streetNames' | 'supplementaryCityNames';
+export type PlaceListField =
+  'postalCodes' | 'postalCodeRanges' | 'municipalityNames' | 'streetNames' | 'supplementaryCityNames';
 
 /** The name lists a picked municipality, street or supplementary city is appended to. */
 export type PlaceNameField = 'municipalityNames' | 'streetNames' | 'supplementaryCityNames';
@@ -38,7 +39,9 @@ export function withPropertyTypeToggled(filter: SearchFilter, option: PropertyTy
 }
 
 export function withPropertyTypesCleared(filter: SearchFilter): SearchFilter {
-  return filter.copyWith({ propertyTypes: filter.propertyTypes.map((option) => new PropertyTypeOption(option.id, false)) });
+  return filter.copyWith({
+    propertyTypes: filter.propertyTypes.map((option) => new PropertyTypeOption(option.id, false)),
+  });
 }
 
 export function withPlaceListCleared(filter: SearchFilter, list: PlaceListField): SearchFilter {

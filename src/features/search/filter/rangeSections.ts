@@ -42,7 +42,12 @@ export const RANGE_SECTIONS: ReadonlyArray<RangeSection> = Object.freeze([
   },
   { field: 'floor', title: () => t('Floor', 'Etage'), onGreyBand: false, change: 'changeFloor' },
   { field: 'plan', title: () => 'Plan', onGreyBand: false, change: 'changePlan' },
-  { field: 'numberOfRooms', title: () => t('Number of rooms', 'Antal værelser'), onGreyBand: false, change: 'changeNumberOfRooms' },
+  {
+    field: 'numberOfRooms',
+    title: () => t('Number of rooms', 'Antal værelser'),
+    onGreyBand: false,
+    change: 'changeNumberOfRooms',
+  },
   { field: 'energy', title: () => t('Energy label', 'Energimærke'), onGreyBand: false, change: 'changeEnergy' },
   {
     field: 'yearOfConstruction',
@@ -52,6 +57,11 @@ export const RANGE_SECTIONS: ReadonlyArray<RangeSection> = Object.freeze([
   },
   { field: 'bedTime', title: () => t('Bed time', 'Liggetid'), onGreyBand: false, change: 'changeBedTime' },
   { field: 'size', title: () => t('Home size', 'Boligstørrelse'), onGreyBand: false, change: 'changeSize' },
-  { field: 'basementSize', title: () => t('Basement size', 'Kælderstørrelse'), onGreyBand: false, change: 'changeBasementSize' },
+  {
+    field: 'basementSize',
+    title: () => t('Basement size', 'Kælderstørrelse'),
+    onGreyBand: false,
+    change: 'changeBasementSize',
+  },
   { field: 'plotSize', title: () => t('Basic size', 'Grundstørrelse'), onGreyBand: false, change: 'changePlotSize' },
 ] satisfies ReadonlyArray<RangeSection>);

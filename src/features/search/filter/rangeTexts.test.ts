@@ -25,7 +25,11 @@ describe('section texts', () => {
 
   it.each([
     ['a moved upper cash price', DEFAULT_RANGES.cashPrice.withValues(0, 3_000_000), '0 kr. - 3.000.000 kr.'],
-    ['a value that rounds to the limit', DEFAULT_RANGES.cashPrice.withValues(0, 24_999_999.6), '0 kr. - 25.000.000+ kr.'],
+    [
+      'a value that rounds to the limit',
+      DEFAULT_RANGES.cashPrice.withValues(0, 24_999_999.6),
+      '0 kr. - 25.000.000+ kr.',
+    ],
     ['rooms without units', DEFAULT_RANGES.numberOfRooms.withValues(2.5, 3.4), '3 - 3'],
     ['a small limit, not grouped', DEFAULT_RANGES.plotSize.withValues(1200.2, 1999.5), '1200 m2 - 2000+ m2'],
     ['energy thumbs moved inward, as letters', DEFAULT_RANGES.energy.withValues(1, 4.4), 'B - E'],
@@ -49,7 +53,11 @@ describe('chip summaries', () => {
 
   it.each([
     ['only the upper end moved', DEFAULT_RANGES.cashPrice.withValues(0, 3_000_000), 'Cash price: up to 3.000.000 kr.'],
-    ['only the lower end moved', DEFAULT_RANGES.cashPrice.withValues(1_000_000, 25_000_000), 'Cash price: from 1.000.000 kr.'],
+    [
+      'only the lower end moved',
+      DEFAULT_RANGES.cashPrice.withValues(1_000_000, 25_000_000),
+      'Cash price: from 1.000.000 kr.',
+    ],
     [
       'both ends moved',
       DEFAULT_RANGES.cashPrice.withValues(1_000_000, 3_000_000),
@@ -61,7 +69,11 @@ describe('chip summaries', () => {
       DEFAULT_RANGES.cashPrice.withValues(1_000_000, 24_999_999.6),
       'Cash price: from 1.000.000 kr. to 25.000.000+ kr.',
     ],
-    ['a plain range with its own limits', new FilterRange(bound(0, 0), bound(500, 1000, 'kr.', '+')), 'Cash price: up to 500 kr.'],
+    [
+      'a plain range with its own limits',
+      new FilterRange(bound(0, 0), bound(500, 1000, 'kr.', '+')),
+      'Cash price: up to 500 kr.',
+    ],
   ])('%s', (_name, range, text) => {
     expect(rangeSummary('Cash price', range)).toBe(text);
   });

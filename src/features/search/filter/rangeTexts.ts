@@ -1,6 +1,11 @@
 import { groupDigits } from '../../../core/format/numberFormat';
 import { t } from '../../../core/text/language';
-import { EnergyLabelRange, type FilterRange, type RangeBound, roundHalfAwayFromZero } from '../../../data/filter/SearchFilter';
+import {
+  EnergyLabelRange,
+  type FilterRange,
+  type RangeBound,
+  roundHalfAwayFromZero,
+} from '../../../data/filter/SearchFilter';
 
 // The texts of one range all use one number format, chosen by its upper limit: limits of five or
 // more digits are grouped ("25.000.000"), smaller ones are not ("2000").

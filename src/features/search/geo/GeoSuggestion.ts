@@ -83,11 +83,7 @@ export class AddressSuggestion extends GeoSuggestion<AddressResultEntity> {
 }
 
 export type AnyGeoSuggestion =
-  | PostalCodeSuggestion
-  | MunicipalitySuggestion
-  | StreetSuggestion
-  | SupplementaryCitySuggestion
-  | AddressSuggestion;
+  PostalCodeSuggestion | MunicipalitySuggestion | StreetSuggestion | SupplementaryCitySuggestion | AddressSuggestion;
 
 /** The six lists of a lookup answer as rows, each in the answer's order. */
 export type GeoSuggestionRows = Readonly<{

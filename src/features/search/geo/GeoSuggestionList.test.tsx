@@ -55,7 +55,8 @@ describe('the suggestion list', () => {
     useLanguage('en');
     const picked: string[] = [];
     renderList(picked);
-    for (const title of ['Nordsjælland', 'Gentofte Kommune', 'Strandvejen 12, 2900 Hellerup']) fireEvent.press(screen.getByText(title));
+    for (const title of ['Nordsjælland', 'Gentofte Kommune', 'Strandvejen 12, 2900 Hellerup'])
+      fireEvent.press(screen.getByText(title));
     expect(picked).toEqual([
       'postal codes: Nordsjælland',
       'municipality: Gentofte Kommune',

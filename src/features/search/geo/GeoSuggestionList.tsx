@@ -53,7 +53,11 @@ export function GeoSuggestionList({
       testID="geo-suggestions"
     >
       <GeoSuggestionSection title={t('Postal code', 'Postnumre')} items={rows.postalCodes} onPick={addPostalCodes} />
-      <GeoSuggestionSection title={t('Municipalities', 'Kommuner')} items={rows.municipalities} onPick={addMunicipality} />
+      <GeoSuggestionSection
+        title={t('Municipalities', 'Kommuner')}
+        items={rows.municipalities}
+        onPick={addMunicipality}
+      />
       <GeoSuggestionSection title={t('Streets', 'Vej')} items={rows.streets} onPick={addStreet} />
       <GeoSuggestionSection
         title={t('Supplementary city', 'Stednavne')}

@@ -17,7 +17,9 @@ export function SaveSearchCard({ filter, onSave }: SaveSearchCardProps): React.R
   return (
     <Pressable onPress={() => onSave(filter)} style={styles.card} accessibilityRole="button" testID="save-search-card">
       <AssetIcon name="ic_plus" />
-      <Text style={[bookTextStyle({ size: 16, color: colors.green }), styles.label]}>{t('Save search', 'Gem søgning')}</Text>
+      <Text style={[bookTextStyle({ size: 16, color: colors.green }), styles.label]}>
+        {t('Save search', 'Gem søgning')}
+      </Text>
       <Text style={bookTextStyle()}>{`${filter.numberOfItems} ${t('homes', 'boliger')}`}</Text>
     </Pressable>
   );

@@ -16,7 +16,12 @@ type SavedSearchCardProps = Readonly<{
 }>;
 
 /** A saved search: its name, the count it had when saved, and a delete button in the corner. */
-export function SavedSearchCard({ backgroundColor, search, onDelete, onTap }: SavedSearchCardProps): React.ReactElement {
+export function SavedSearchCard({
+  backgroundColor,
+  search,
+  onDelete,
+  onTap,
+}: SavedSearchCardProps): React.ReactElement {
   const homes = `${search.numberOfItems} ${t('homes', 'boliger')}`;
   return (
     <View style={[styles.card, { backgroundColor: colorOf(backgroundColor) }]} testID="saved-search-card">

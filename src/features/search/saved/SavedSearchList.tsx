@@ -27,7 +27,12 @@ export function SavedSearchList({ list, onApply, onSave, onDelete }: SavedSearch
           {upper(t('Saved searches', 'Gemte søgninger'))}
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.cards}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.cards}
+      >
         {list.map((filter, index) => (
           // A search saved twice keeps its id, so the position keeps the keys apart.
           <ShadowCard key={`${filter.id}-${index}`} radius={10} style={styles.cardFrame}>

@@ -39,7 +39,11 @@ export function idRange(from: number, to: number): string[] {
 }
 
 export function networkFailure<T>(): Result<T> {
-  return new Failure<T>(AppFailure.network(new ApiHttpError({ kind: 'connectionError', method: 'POST', address: 'http://127.0.0.1/api/search/cases/find' })));
+  return new Failure<T>(
+    AppFailure.network(
+      new ApiHttpError({ kind: 'connectionError', method: 'POST', address: 'http://127.0.0.1/api/search/cases/find' }),
+    ),
+  );
 }
 
 type Pending<T> = { resolve: (result: Result<T>) => void };

@@ -91,7 +91,14 @@ export function detailItem(id: string): PropertyDetailItem {
   return buildPropertyDetailItem([], PropertyDetailEntity.fromJson({ id }));
 }
 
-const emptyLookup = { postalCodes: [], streets: [], supplementaryCityNames: [], areas: [], addresses: [], municipalities: [] };
+const emptyLookup = {
+  postalCodes: [],
+  streets: [],
+  supplementaryCityNames: [],
+  areas: [],
+  addresses: [],
+  municipalities: [],
+};
 
 /** A lookup answer: the six lists empty unless given. */
 export function suggestions(lists: JsonObject = {}): GeoSuggestions {
