@@ -11,7 +11,7 @@ const searchPath = '/api/search/cases/find';
 type JournalCall = Readonly<{ method: string; path: string; body: Record<string, unknown> | null }>;
 type Journal = Readonly<{
   calls: ReadonlyArray<JournalCall>;
-  subscriptions: Readonly<Record<string, { body: { favorites: string[]; token: string } }>>;
+  subscriptions: Readonly<Record<string, { body: { deviceId: string; favorites: string[]; token: string } }>>;
 }>;
 type CaseAnswer = Readonly<{ id: string; siteName: string; addressDisplayName: string }>;
 type DetailAnswer = Readonly<{
@@ -127,6 +127,12 @@ test('a heart set on the Housing list is stored and sent with the notification s
 
 test('a push message sent by the back end opens the home it names', async ({ page, request }) => {
   await openTabs(page);
+  // The tabs send the push token with the subscriptions as soon as they are shown.
+  await expect
+    .poll(async () => Object.values((await journal(request)).subscriptions).map((entry) => entry.body))
+    .toContainEqual(
+      expect.objectContaining({ deviceId: expect.stringMatching(/\S/), token: expect.stringMatching(/\S/) }),
+    );
   const own = (await sampleCases(request)).find((home) => home.siteName === 'tavlund')!;
   const detail = (await (
     await request.get(`${backend}/api/search/cases/${encodeURIComponent(own.id)}`)
