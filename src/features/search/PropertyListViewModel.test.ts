@@ -250,6 +250,16 @@ describe('favourite marks', () => {
     expect(after[2]).toBe(before[2]);
     expect(setup.repository.pageCalls).toHaveLength(1);
   });
+
+  it('marks a page that was on its way while a heart changed with the newer favourites', async () => {
+    const setup = setUp();
+    void setup.vm.loadInitialPage();
+    const call = setup.repository.lastPageCall();
+    // The page was read with no favourites stored; home 2 became one before it arrived.
+    setup.vm.markFavourites([savedEntry('2')]);
+    await call.answer(success(resultPage(idRange(1, 3), 3)));
+    expect(setup.vm.state.items.map((item) => item.isFavourite)).toEqual([false, true, false]);
+  });
 });
 
 describe('opening a home', () => {

@@ -28,6 +28,9 @@ export class PropertyListViewModel extends ViewModel<PropertyListState> {
   private pageRequest: PageRequest | undefined;
   private firstPageLoading = false;
   private detailsLoading = false;
+  // The favourites the hearts were last marked with; a page that was on its way while they changed
+  // arrives marked from the older stored list.
+  private savedFavourites: ReadonlyArray<FavouriteEntry> | undefined;
 
   constructor(
     filter: SearchFilter,
@@ -75,6 +78,7 @@ export class PropertyListViewModel extends ViewModel<PropertyListState> {
 
   /** Hearts follow the stored favourites; the list is not reloaded for that. */
   markFavourites(saved: ReadonlyArray<FavouriteEntry>): void {
+    this.savedFavourites = saved;
     this.emit(withFavouritesMarked(this.state, saved));
   }
 
@@ -114,7 +118,11 @@ export class PropertyListViewModel extends ViewModel<PropertyListState> {
     if (this.pageRequest === request) this.pageRequest = undefined;
     if (this.isClosed || list !== this.list || this.state.scrollToken !== token) return;
     result.fold(
-      (page) => this.emit(withPageAppended(this.state, page)),
+      (page) => {
+        const appended = withPageAppended(this.state, page);
+        const saved = this.savedFavourites;
+        this.emit(saved === undefined ? appended : withFavouritesMarked(appended, saved));
+      },
       () => {
         if (token === '') this.emit({ ...this.state, hasError: true });
         else this.navigation.showNetworkLostSnackBar();
