@@ -128,8 +128,8 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
     if (config.control === true || request.method === 'OPTIONS') return;
     const fault = state.faults.take(request.method, pathOf(request.url));
     if (!fault) return;
-    if (fault.spec.delayMs) await wait(fault.spec.delayMs);
-    const answer = faultAnswer(fault.spec, config.answerKind ?? 'object');
+    if (fault.settings.delayMs) await wait(fault.settings.delayMs);
+    const answer = faultAnswer(fault.settings, config.answerKind ?? 'object');
     if (answer) return reply.code(answer.status).type(answer.contentType).send(answer.body);
   });
 

@@ -13,9 +13,9 @@ export const faultSchema = z.strictObject({
   times: z.int().min(1).max(1_000_000).optional(),
 });
 
-export type FaultSpec = z.infer<typeof faultSchema>;
+export type FaultSettings = z.infer<typeof faultSchema>;
 
-export type Fault = Readonly<{ id: number; method: string; pathPrefix: string; spec: FaultSpec }> & {
+export type Fault = Readonly<{ id: number; method: string; pathPrefix: string; settings: FaultSettings }> & {
   remaining: number | null;
 };
 
@@ -24,11 +24,11 @@ export type AnswerKind = 'object' | 'array';
 export type FaultAnswer = Readonly<{ status: number; contentType: string; body: string }>;
 
 /** The answer a fault gives instead of the endpoint's own, or null when it only delays. */
-export function faultAnswer(spec: FaultSpec, answerKind: AnswerKind): FaultAnswer | null {
-  if (spec.body === undefined && spec.status === undefined) return null;
-  const contentType = spec.contentType ?? 'application/json; charset=utf-8';
-  const status = spec.status ?? 200;
-  switch (spec.body) {
+export function faultAnswer(settings: FaultSettings, answerKind: AnswerKind): FaultAnswer | null {
+  if (settings.body === undefined && settings.status === undefined) return null;
+  const contentType = settings.contentType ?? 'application/json; charset=utf-8';
+  const status = settings.status ?? 200;
+  switch (settings.body) {
     case undefined:
       return {
         status,
@@ -44,7 +44,7 @@ export function faultAnswer(spec: FaultSpec, answerKind: AnswerKind): FaultAnswe
     case 'wrong-kind':
       return { status, contentType, body: answerKind === 'array' ? '{}' : '[]' };
     default:
-      return { status, contentType, body: spec.body };
+      return { status, contentType, body: settings.body };
   }
 }
 
@@ -52,14 +52,14 @@ export class FaultTable {
   private nextId = 1;
   private faults: Fault[] = [];
 
-  add(spec: FaultSpec): Fault {
-    const [method, pathPrefix] = spec.endpoint.split(' ');
+  add(settings: FaultSettings): Fault {
+    const [method, pathPrefix] = settings.endpoint.split(' ');
     const fault: Fault = {
       id: this.nextId++,
       method: method === '*' ? 'ANY' : method,
       pathPrefix,
-      spec,
-      remaining: spec.times ?? null,
+      settings,
+      remaining: settings.times ?? null,
     };
     this.faults.push(fault);
     return fault;

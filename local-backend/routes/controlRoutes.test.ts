@@ -18,7 +18,7 @@ type Call = {
 type Journal = { calls: Call[]; leads: unknown[]; subscriptions: Record<string, unknown>; pushes: unknown[] };
 
 const journal = async () => (await backend.get('/__control/journal')).json as Journal;
-const fault = (spec: Record<string, unknown>) => backend.post('/__control/fault', spec);
+const fault = (settings: Record<string, unknown>) => backend.post('/__control/fault', settings);
 const searchBody = { siteName: 'tavlund', top: 20, sort: 0, scrollToken: '' };
 
 describe('the journal', () => {
@@ -129,8 +129,8 @@ describe('faults', () => {
     ['an endpoint without a method', { endpoint: '/api/search/cases/find', status: 500 }],
     ['a status out of range', { endpoint: 'GET /x', status: 99 }],
     ['an unknown option', { endpoint: 'GET /x', status: 500, repeat: true }],
-  ])('refuses a fault with %s', async (_name, spec) => {
-    expect((await fault(spec)).status).toBe(400);
+  ])('refuses a fault with %s', async (_name, settings) => {
+    expect((await fault(settings)).status).toBe(400);
   });
 });
 

@@ -20,13 +20,13 @@ export function registerControlRoutes(app: FastifyInstance, state: BackendState)
   );
 
   app.post('/__control/fault', { config }, async (request, reply) => {
-    const spec = readBody(faultSchema, request.body, reply);
-    if (!spec) return reply;
-    const fault = state.faults.add(spec);
+    const settings = readBody(faultSchema, request.body, reply);
+    if (!settings) return reply;
+    const fault = state.faults.add(settings);
     return reply
       .code(200)
       .type(jsonContentType)
-      .send(JSON.stringify({ id: fault.id, ...spec }));
+      .send(JSON.stringify({ id: fault.id, ...settings }));
   });
 
   app.get('/__control/faults', { config }, async (_request, reply) =>
@@ -35,7 +35,7 @@ export function registerControlRoutes(app: FastifyInstance, state: BackendState)
       .type(jsonContentType)
       .send(
         JSON.stringify(
-          state.faults.list().map((fault) => ({ id: fault.id, remaining: fault.remaining, ...fault.spec })),
+          state.faults.list().map((fault) => ({ id: fault.id, remaining: fault.remaining, ...fault.settings })),
         ),
       ),
   );

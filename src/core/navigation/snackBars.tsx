@@ -4,12 +4,12 @@ import { t } from '../text/language';
 import { colorOf } from '../ui/colors';
 import { MessageBannerContent } from '../ui/MessageBannerContent';
 import { networkLostMessage } from '../ui/networkLostTexts';
-import type { SnackBarSpec } from './overlays/OverlayController';
+import type { SnackBarContent } from './overlays/OverlayController';
 
 const snackBarMs = 4000;
 const pushBannerMs = 3000;
 
-export function networkLostSnackBar(): SnackBarSpec {
+export function networkLostSnackBar(): SnackBarContent {
   return {
     backgroundColor: colorOf(0xfffa6664),
     // The title is the same word in both languages.
@@ -18,7 +18,7 @@ export function networkLostSnackBar(): SnackBarSpec {
   };
 }
 
-export function successSnackBar(message: string): SnackBarSpec {
+export function successSnackBar(message: string): SnackBarContent {
   return {
     backgroundColor: colorOf(0xff00a06a),
     content: <MessageBannerContent icon="ic_success" title={t('Success', 'Succes')} message={message} />,
@@ -35,7 +35,7 @@ export function pushBannerSnackBar(
   title: string | undefined,
   body: string | undefined,
   onOpen: () => void,
-): SnackBarSpec {
+): SnackBarContent {
   return {
     backgroundColor: colorOf(0xff809ead),
     content: <MessageBannerContent icon="ic_info" title={title ?? 'Info'} message={body ?? ''} />,

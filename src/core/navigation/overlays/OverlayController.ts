@@ -29,14 +29,14 @@ export type OverlayEntry = Readonly<{
 
 export type SnackBarAction = Readonly<{ label: string; onPress: () => void }>;
 
-export type SnackBarSpec = Readonly<{
+export type SnackBarContent = Readonly<{
   backgroundColor: string;
   content: React.ReactNode;
   durationMs: number;
   action?: SnackBarAction;
 }>;
 
-export type SnackBarEntry = SnackBarSpec & Readonly<{ id: number; leaving: boolean }>;
+export type SnackBarEntry = SnackBarContent & Readonly<{ id: number; leaving: boolean }>;
 
 export type OverlaySnapshot = Readonly<{
   overlays: ReadonlyArray<OverlayEntry>;
@@ -131,9 +131,9 @@ export class OverlayController {
     return this.overlays.some((entry) => !entry.closing);
   }
 
-  showSnackBar(spec: SnackBarSpec): number {
+  showSnackBar(content: SnackBarContent): number {
     const id = this.nextId++;
-    this.snackBars = [...this.snackBars, { ...spec, id, leaving: false }];
+    this.snackBars = [...this.snackBars, { ...content, id, leaving: false }];
     this.publish();
     return id;
   }

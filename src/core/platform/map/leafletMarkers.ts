@@ -3,7 +3,7 @@ import L from 'leaflet';
 import type { MapMarker, MarkerIcon } from './MapView';
 import { webImageUri } from './webImageUri';
 
-type Shown = { marker: L.Marker; spec: MapMarker };
+type Shown = { marker: L.Marker; desired: MapMarker };
 
 function iconKey(icon: MarkerIcon, anchor: MapMarker['anchor']): string {
   return `${webImageUri(icon.source)}|${icon.width}|${icon.height}|${anchor.x}|${anchor.y}`;
@@ -22,13 +22,13 @@ export class LeafletMarkerSet {
 
   replaceAll(markers: ReadonlyArray<MapMarker>): void {
     const wanted = new Set<string>();
-    for (const spec of markers) {
-      wanted.add(spec.id);
-      const current = this.shown.get(spec.id);
+    for (const desired of markers) {
+      wanted.add(desired.id);
+      const current = this.shown.get(desired.id);
       if (current) {
-        this.update(current, spec);
+        this.update(current, desired);
       } else {
-        this.add(spec);
+        this.add(desired);
       }
     }
     for (const [id, { marker }] of this.shown) {
@@ -42,45 +42,48 @@ export class LeafletMarkerSet {
     return this.shown.size;
   }
 
-  private add(spec: MapMarker): void {
-    const marker = L.marker([spec.position.latitude, spec.position.longitude], {
-      icon: this.iconFor(spec),
-      alt: spec.accessibilityLabel ?? '',
-      keyboard: spec.onTap !== undefined,
-      zIndexOffset: spec.zIndex,
+  private add(desired: MapMarker): void {
+    const marker = L.marker([desired.position.latitude, desired.position.longitude], {
+      icon: this.iconFor(desired),
+      alt: desired.accessibilityLabel ?? '',
+      keyboard: desired.onTap !== undefined,
+      zIndexOffset: desired.zIndex,
       riseOnHover: false,
     });
-    const entry: Shown = { marker, spec };
-    // The handler reads the entry's current spec, so replacing a marker's tap needs no re-binding.
-    marker.on('click', () => entry.spec.onTap?.());
-    this.shown.set(spec.id, entry);
+    const entry: Shown = { marker, desired };
+    // The handler reads the entry's current desired, so replacing a marker's tap needs no re-binding.
+    marker.on('click', () => entry.desired.onTap?.());
+    this.shown.set(desired.id, entry);
     this.layer.addLayer(marker);
   }
 
-  private update(entry: Shown, spec: MapMarker): void {
-    const before = entry.spec;
-    entry.spec = spec;
-    if (before.position.latitude !== spec.position.latitude || before.position.longitude !== spec.position.longitude) {
-      entry.marker.setLatLng([spec.position.latitude, spec.position.longitude]);
+  private update(entry: Shown, desired: MapMarker): void {
+    const before = entry.desired;
+    entry.desired = desired;
+    if (
+      before.position.latitude !== desired.position.latitude ||
+      before.position.longitude !== desired.position.longitude
+    ) {
+      entry.marker.setLatLng([desired.position.latitude, desired.position.longitude]);
     }
-    if (iconKey(before.icon, before.anchor) !== iconKey(spec.icon, spec.anchor)) {
-      entry.marker.setIcon(this.iconFor(spec));
+    if (iconKey(before.icon, before.anchor) !== iconKey(desired.icon, desired.anchor)) {
+      entry.marker.setIcon(this.iconFor(desired));
     }
-    if (before.zIndex !== spec.zIndex) entry.marker.setZIndexOffset(spec.zIndex);
-    if (before.accessibilityLabel !== spec.accessibilityLabel) {
-      entry.marker.getElement()?.setAttribute('alt', spec.accessibilityLabel ?? '');
+    if (before.zIndex !== desired.zIndex) entry.marker.setZIndexOffset(desired.zIndex);
+    if (before.accessibilityLabel !== desired.accessibilityLabel) {
+      entry.marker.getElement()?.setAttribute('alt', desired.accessibilityLabel ?? '');
     }
   }
 
-  private iconFor(spec: MapMarker): L.Icon {
-    const key = iconKey(spec.icon, spec.anchor);
+  private iconFor(desired: MapMarker): L.Icon {
+    const key = iconKey(desired.icon, desired.anchor);
     let icon = this.icons.get(key);
     if (!icon) {
-      const { width, height } = spec.icon;
+      const { width, height } = desired.icon;
       icon = L.icon({
-        iconUrl: webImageUri(spec.icon.source),
+        iconUrl: webImageUri(desired.icon.source),
         iconSize: [width, height],
-        iconAnchor: [width * spec.anchor.x, height * spec.anchor.y],
+        iconAnchor: [width * desired.anchor.x, height * desired.anchor.y],
         className: 'tavlund-marker',
       });
       this.icons.set(key, icon);
