@@ -71,10 +71,12 @@ describe('the Housing tab', () => {
     expect(screen.getAllByTestId('green-progress-indicator')).toHaveLength(1);
   });
 
-  it('shows 0 homes and no spinner when nothing matches', async () => {
+  it('shows 0 homes, says that nothing matched, and no spinner when nothing matches', async () => {
     renderHousingTab();
+    expect(screen.queryByText('No homes match your search')).toBeNull();
     await answerPage(success(resultPage([], 0)));
     expect(screen.getByText('0 HOMES')).toBeTruthy();
+    expect(screen.getByText('No homes match your search')).toBeTruthy();
     expect(screen.queryAllByTestId('property-card')).toHaveLength(0);
     expect(screen.queryByTestId('green-progress-indicator')).toBeNull();
   });

@@ -1,6 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '../../core/text/language';
+import { EmptyListMessage } from '../../core/ui/EmptyListMessage';
 import { GreenProgressIndicator } from '../../core/ui/GreenProgressIndicator';
 import { PropertyCard } from '../../core/ui/property/PropertyCard';
 import type { PropertyItem } from '../../data/items/PropertyItem';
@@ -42,6 +44,8 @@ export function PagedPropertyList({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={showsSpinner ? <ListEndSpinner /> : <View style={styles.emptyFooter} />}
+      // A search that matched nothing says so under the count header.
+      ListEmptyComponent={allLoaded ? <NoMatches /> : null}
       onEndReached={onEndReached}
       // Asks for the next page a little before the last card comes into view.
       onEndReachedThreshold={0.5}
@@ -81,6 +85,14 @@ export const PropertyListRow = memo(
     before.onOpen === after.onOpen && before.onFavouriteTap === after.onFavouriteTap && before.item.equals(after.item),
 );
 
+function NoMatches(): React.ReactElement {
+  return (
+    <View style={styles.noMatches}>
+      <EmptyListMessage text={t('No homes match your search', 'Ingen boliger matcher din søgning')} />
+    </View>
+  );
+}
+
 function ListEndSpinner(): React.ReactElement {
   return (
     <View style={styles.spinner}>
@@ -93,4 +105,5 @@ const styles = StyleSheet.create({
   row: { margin: 8 },
   spinner: { height: 60 },
   emptyFooter: { height: 0 },
+  noMatches: { height: 120 },
 });
