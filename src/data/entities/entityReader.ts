@@ -156,6 +156,12 @@ const FALLBACK_CODE: Readonly<Record<FieldKind, string>> = {
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
+// True unless `name` holds a JSON object. An answer's object has no "length" and inherits its
+// "constructor" from Object, so both tests are one property load each; only an object with a
+// "length" key pays for Array.isArray.
+const notRecord = (name: string) =>
+  `typeof ${name}!=="object"||${name}===null||${name}.constructor===R||(${name}.length!==undefined&&Array.isArray(${name}))`;
+
 /** The statements that read field `i` from `o` into `target`. */
 function fieldCode(f: Field<unknown>, i: number, target: string): string {
   if (f.key === null) throw new Error('A field without a JSON key needs a reader of its own');
@@ -168,33 +174,35 @@ function fieldCode(f: Field<unknown>, i: number, target: string): string {
     case 'integer':
       // (v|0)===v catches the usual 32-bit values with one test (and turns -0 into 0)
       return (
-        `${get}if(typeof v==="number"&&(v|0)===v)${target}=v|0;` +
+        `${get}if(typeof v==="number"&&(x=v|0)===v)${target}=x;` +
         `else if(typeof v==="number"&&v%1===0&&v<=${MAX_INTEGER}&&v>=-${MAX_INTEGER})${target}=v;${orAbsent}`
       );
     case 'real':
       return `${get}if(typeof v==="number")${target}=v;else if(v instanceof R)${target}=v.value;${orAbsent}`;
     case 'yesNo':
-      return `${get}if(v===true||v===false)${target}=v;${orAbsent}`;
+      return `${get}if(typeof v==="boolean")${target}=v;${orAbsent}`;
     case 'entity':
       return `${get}if(v==null){${absent}}else try{${target}=N[${i}](v)}catch(e){throw W(e,${i},-1)}`;
     case 'textList':
-      // copied while checked: far cheaper than slice() without a JIT, and the entity owns its list
+      // Checked in place and kept: a copy costs an allocation and a store per element without a
+      // JIT, and nothing writes to a decoded answer.
       return (
-        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{a=new Array(v.length);` +
-        `for(j=0;j<v.length;j++){x=v[j];if(typeof x==="string")a[j]=x;else throw L(${i},j,x)}${target}=a}}${orAbsent}`
+        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{` +
+        `for(j=0;j<v.length;j++){if(typeof v[j]!=="string")throw L(${i},j,v[j])}${target}=v}}${orAbsent}`
       );
     case 'realList':
+      // kept like a text list while it holds plain numbers; copied from the first JsonReal on
       return (
-        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{a=new Array(v.length);` +
-        `for(j=0;j<v.length;j++){x=v[j];if(typeof x==="number")a[j]=x;else if(x instanceof R)a[j]=x.value;` +
-        `else throw L(${i},j,x)}${target}=a}}${orAbsent}`
+        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{a=v;` +
+        `for(j=0;j<v.length;j++){x=v[j];if(typeof x==="number"){if(a!==v)a[j]=x}` +
+        `else if(x instanceof R){if(a===v)a=v.slice(0,j);a[j]=x.value}else throw L(${i},j,x)}${target}=a}}${orAbsent}`
       );
     case 'entityList':
       // Elements of a generated type are built here directly, without a call of its reader.
       return (
         `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{a=new Array(v.length);` +
         `try{if(K[${i}]!==undefined){c=K[${i}];for(j=0;j<v.length;j++){x=v[j];` +
-        `if(typeof x!=="object"||x===null||Array.isArray(x)||x instanceof R)throw H[${i}](x);a[j]=new c(x)}}` +
+        `if(${notRecord('x')})throw H[${i}](x);a[j]=new c(x)}}` +
         `else{c=N[${i}];for(j=0;j<v.length;j++)a[j]=c(v[j])}}catch(e){throw W(e,${i},j)}${target}=a}}${orAbsent}`
       );
   }
@@ -212,7 +220,7 @@ function generatedSource(plan: ReaderPlan): string {
   return (
     `function C(o){var v,x,j,a,c;${body}}C.prototype=P;` +
     `function read(o){` +
-    `if(typeof o!=="object"||o===null||Array.isArray(o)||o instanceof R)throw T(o);` +
+    `if(${notRecord('o')})throw T(o);` +
     `return new C(o)}` +
     `G(read,C,T);return read`
   );

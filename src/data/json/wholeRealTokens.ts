@@ -125,7 +125,9 @@ export function findWholeRealTokens(
       c === 69;
     i = text.indexOf('.0', mayBeWhole ? Math.max(k, examine(text, i, spans)) : k);
   }
-  for (const needle of EXPONENT_NEEDLES) {
+  // an indexed loop: without a JIT, for-of pays for an iterator and a result object per needle
+  for (let n = 0; n < EXPONENT_NEEDLES.length; n++) {
+    const needle = EXPONENT_NEEDLES[n];
     i = text.indexOf(needle);
     while (i !== -1) i = text.indexOf(needle, Math.max(i + 2, examine(text, i, spans)));
   }
