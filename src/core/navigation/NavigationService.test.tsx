@@ -40,12 +40,14 @@ function HomeWithSavedItems({ savedItems }: { savedItems: FakeSavedItems }) {
 }
 
 let filterPageSavedItems: unknown;
+let filterPageServices: NavigationService[] = [];
 
 const FilterPage = pushedPageScreen(function FilterPage({ args }: PushedPageProps<string>) {
   const navigation = useNavigationService();
   const savedItems = useSavedItemsScope();
   useEffect(() => {
     filterPageSavedItems = savedItems;
+    if (!filterPageServices.includes(navigation)) filterPageServices.push(navigation);
   });
   return (
     <View>
@@ -79,6 +81,7 @@ function push(sharesSavedItems = true): { result: Promise<string | undefined> } 
 beforeEach(() => {
   useLanguage('en');
   filterPageSavedItems = undefined;
+  filterPageServices = [];
 });
 
 describe('pushing a page', () => {
@@ -101,6 +104,40 @@ describe('pushing a page', () => {
     await act(async () => leave(app));
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByText('Tapped 0')).toBeTruthy();
+  });
+
+  describe('closing a page whose route has already gone', () => {
+    function twoPagesOpen(app: ReturnType<typeof setUp>): NavigationService {
+      push();
+      push();
+      expect(app.ref.getRootState().routes).toHaveLength(3);
+      return filterPageServices[1];
+    }
+
+    it('pops nothing more on a double tap of the back arrow', async () => {
+      const app = setUp();
+      const top = twoPagesOpen(app);
+      await act(async () => {
+        top.popRoute();
+        top.popRoute();
+      });
+      expect(app.ref.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'FilterPage']);
+    });
+
+    it('pops nothing more on a second tap after the first has been handled', async () => {
+      const app = setUp();
+      const top = twoPagesOpen(app);
+      await act(async () => top.popRoute());
+      await act(async () => top.popRoute());
+      expect(app.ref.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'FilterPage']);
+    });
+
+    it('still goes back from a place outside any pushed page', async () => {
+      const app = setUp();
+      push();
+      await act(async () => homeService.popRoute());
+      expect(app.ref.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    });
   });
 
   it('keeps the state of the page below while it is covered', async () => {

@@ -86,17 +86,20 @@ export class NavigationService {
     });
   }
 
-  /** Closes the current page without a result. */
+  /**
+   * Closes the current page without a result. Inside a pushed page only that page is closed: once
+   * it has gone (a second tap on its back arrow, a pop after an await) nothing else is popped.
+   */
   popRoute(): void {
     const container = this.context.container;
     if (!container) return;
     const pageId = this.context.pageId;
-    const found = pageId === undefined ? undefined : findRoute(container.getRootState(), pageId);
-    if (found) {
-      container.dispatch({ ...StackActions.pop(), source: found.key, target: found.stackKey });
-    } else if (container.canGoBack()) {
-      container.goBack();
+    if (pageId === undefined) {
+      if (container.canGoBack()) container.goBack();
+      return;
     }
+    const found = findRoute(container.getRootState(), pageId);
+    if (found) container.dispatch({ ...StackActions.pop(), source: found.key, target: found.stackKey });
   }
 
   /** Closes the current page and hands the value to the caller that pushed it. */
