@@ -164,13 +164,19 @@ describe('RootTabViewModel: push messages', () => {
     await eventually(async () => jest.mocked(openPropertyDetails).mock.calls.length === 1);
   });
 
-  it('ends the push-event stream for good when it closes', async () => {
+  it('stops listening when it closes; a main screen mounted again handles the messages, the waiting ones too', async () => {
     const { create, messaging, loads, pushService } = setUp();
-    const vm = create();
-    vm.close();
-    messaging.openFromBackground({ notification: null, data: { type: 'property', id: '42' } });
+    create().close();
+    messaging.openFromBackground({ notification: null, data: { type: 'property', id: '41' } });
     await flush();
     expect(loads).toEqual([]);
-    expect(pushService.pushEvents().isClosed).toBe(true);
+    expect(pushService.pushEvents().isClosed).toBe(false);
+    create();
+    messaging.openFromBackground({ notification: null, data: { type: 'property', id: '42' } });
+    await eventually(async () => loads.length === 2);
+    expect(loads).toEqual([
+      ['detail', '41'],
+      ['detail', '42'],
+    ]);
   });
 });

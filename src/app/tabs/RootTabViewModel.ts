@@ -9,16 +9,19 @@ import type { PropertyRepository } from '../../data/repositories/PropertyReposit
 
 export type RootTabServices = Readonly<{
   navigation: NavigationService;
-  pushService: Pick<PushNotificationService, 'syncTokenAndListen' | 'pushEvents' | 'closePushEvents'>;
+  pushService: Pick<PushNotificationService, 'syncTokenAndListen' | 'pushEvents'>;
   propertyRepository: Pick<PropertyRepository, 'fetchCaseDetail' | 'fetchCasesByIds'>;
   analytics: Pick<AnalyticsAndCrashService, 'logEvent'>;
 }>;
 
 /**
  * The selected tab of the main screen, and the push messages while it is shown: it sends the
- * notification subscriptions, listens to the push events and ends their stream when it closes.
+ * notification subscriptions and listens to the push events until it closes. The stream itself
+ * stays open, so that the main screen mounted again (after a render error) listens anew.
  */
 export class RootTabViewModel extends ViewModel<number> {
+  private stopListening: () => void = () => {};
+
   constructor(private readonly services: RootTabServices) {
     super(0);
     this.listenToPushEvents();
@@ -33,8 +36,7 @@ export class RootTabViewModel extends ViewModel<number> {
 
   private listenToPushEvents(): void {
     void this.services.pushService.syncTokenAndListen();
-    // Not kept: the listening ends when the stream is closed.
-    this.services.pushService.pushEvents().listen((event) => this.onPushEvent(event));
+    this.stopListening = this.services.pushService.pushEvents().listen((event) => this.onPushEvent(event));
   }
 
   onPushEvent(event: PushEvent): void {
@@ -68,8 +70,9 @@ export class RootTabViewModel extends ViewModel<number> {
     );
   }
 
+  /** Messages that arrive while no main screen listens wait for the next one. */
   override close(): void {
-    this.services.pushService.closePushEvents();
+    this.stopListening();
     super.close();
   }
 }
