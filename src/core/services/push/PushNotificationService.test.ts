@@ -182,6 +182,43 @@ describe('PushNotificationService: the notification subscriptions', () => {
     expect(posts.map((p) => (p.body as { token: string }).token)).toEqual(['late-token']);
   });
 
+  it('follows new tokens also when the first send fails (an offline start), and does not reject', async () => {
+    const { service, messaging, posts } = setUp({ holdPosts: true });
+    const sync = service.syncTokenAndListen();
+    await flush();
+    posts[0].finish(new Error('Network Error'));
+    await expect(sync).resolves.toBeUndefined();
+    await expect(service.syncTokenAndListen()).resolves.toBeUndefined();
+    messaging.refreshToken('token-2');
+    await flush();
+    posts[1].finish(new Error('Network Error'));
+    messaging.refreshToken('token-3');
+    await flush();
+    expect(posts.map((p) => (p.body as { token: string }).token)).toEqual(['token-1', 'token-2', 'token-3']);
+    expect(messaging.tokenListeners.size).toBe(1);
+  });
+
+  it('does not reject when the token cannot be had, and still follows new tokens', async () => {
+    const { service, messaging, posts } = setUp();
+    messaging.getToken = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(service.syncTokenAndListen()).resolves.toBeUndefined();
+    messaging.refreshToken('token-2');
+    await flush();
+    expect(posts.map((p) => (p.body as { token: string }).token)).toEqual(['token-2']);
+  });
+
+  it('sends a token that came in while the first one was asked for, not the older one after it', async () => {
+    const { service, messaging, posts } = setUp();
+    let answer: (token: string) => void = () => {};
+    messaging.getToken = () => new Promise((resolve) => (answer = resolve));
+    const sync = service.syncTokenAndListen();
+    messaging.refreshToken('token-2');
+    answer('token-1');
+    await sync;
+    await flush();
+    expect(posts.map((p) => (p.body as { token: string }).token)).toEqual(['token-2']);
+  });
+
   it('has one request in flight; changes meanwhile go out in one more request with the newest state', async () => {
     const { service, store, posts } = setUp({ holdPosts: true });
     void service.syncNotificationSubscriptions();

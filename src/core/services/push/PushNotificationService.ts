@@ -74,14 +74,29 @@ export class PushNotificationService {
     else if (type === 'propertyForeignCase') this.events.add({ kind: 'openExternalProperty', id });
   }
 
-  /** Sends the subscriptions with the current token, then again with every new token. Once per run. */
+  /**
+   * Sends the subscriptions with the current token, then again with every new token. Once per run;
+   * never rejects: a failed send (an offline start) is repeated by the next token or change.
+   */
   syncTokenAndListen(): Promise<void> {
-    this.tokenSync ??= (async () => {
-      const token = await this.messaging.getToken();
-      if (token) await this.updateNotificationSubscriptions(token);
-      this.messaging.onTokenRefresh((refreshed) => void this.updateNotificationSubscriptions(refreshed));
-    })();
+    this.tokenSync ??= this.sendTokenAndFollowRefreshes();
     return this.tokenSync;
+  }
+
+  private async sendTokenAndFollowRefreshes(): Promise<void> {
+    // Subscribed before the first send, so that a failing first send loses no later token.
+    let refreshed = false;
+    this.messaging.onTokenRefresh((token) => {
+      refreshed = true;
+      this.updateNotificationSubscriptions(token).catch(() => undefined);
+    });
+    try {
+      const token = await this.messaging.getToken();
+      // A token that came in meanwhile is newer and already on its way.
+      if (token && !refreshed) await this.updateNotificationSubscriptions(token);
+    } catch {
+      // Sent again with the next token or change.
+    }
   }
 
   /** Sends the subscriptions with the current token; without a token nothing is sent. */
