@@ -107,10 +107,12 @@ describe('pushing a page', () => {
   });
 
   describe('closing a page whose route has already gone', () => {
+    const routeNames = (app: ReturnType<typeof setUp>) => app.ref.getRootState()?.routes.map((route) => route.name);
+
     function twoPagesOpen(app: ReturnType<typeof setUp>): NavigationService {
       push();
       push();
-      expect(app.ref.getRootState().routes).toHaveLength(3);
+      expect(routeNames(app)).toHaveLength(3);
       return filterPageServices[1];
     }
 
@@ -121,7 +123,7 @@ describe('pushing a page', () => {
         top.popRoute();
         top.popRoute();
       });
-      expect(app.ref.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'FilterPage']);
+      expect(routeNames(app)).toEqual(['Home', 'FilterPage']);
     });
 
     it('pops nothing more on a second tap after the first has been handled', async () => {
@@ -129,14 +131,14 @@ describe('pushing a page', () => {
       const top = twoPagesOpen(app);
       await act(async () => top.popRoute());
       await act(async () => top.popRoute());
-      expect(app.ref.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'FilterPage']);
+      expect(routeNames(app)).toEqual(['Home', 'FilterPage']);
     });
 
     it('still goes back from a place outside any pushed page', async () => {
       const app = setUp();
       push();
       await act(async () => homeService.popRoute());
-      expect(app.ref.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+      expect(routeNames(app)).toEqual(['Home']);
     });
   });
 
