@@ -2,11 +2,15 @@ import { type BrowserNavigator, browserLocation } from './BrowserLocation';
 
 type Call = { options: PositionOptions };
 
-function fakeNavigator(permissionState: string | null, outcome: 'fix' | 'refused' | 'nothing cached') {
+function fakeNavigator(
+  permissionState: string | null,
+  outcome: 'fix' | 'refused' | 'nothing cached' | 'prompt unanswered',
+) {
   const calls: Call[] = [];
   const geolocation = {
     getCurrentPosition(success: PositionCallback, failure: PositionErrorCallback, options: PositionOptions) {
       calls.push({ options });
+      if (outcome === 'prompt unanswered') return;
       if (outcome === 'fix' && !(options.timeout === 0)) {
         success({ coords: { latitude: 55.4, longitude: 10.4, accuracy: 20 }, timestamp: 5 } as GeolocationPosition);
       } else {
@@ -58,5 +62,22 @@ describe('browserLocation', () => {
   it('gives the permission after the browser asked, also when the user refused', async () => {
     const { navigator } = fakeNavigator('denied', 'refused');
     await expect(browserLocation(navigator).requestPermission()).resolves.toBe('deniedForever');
+  });
+
+  it('answers with the permission as it stands when the browser prompt stays unanswered for 10 s', async () => {
+    jest.useFakeTimers();
+    try {
+      const { navigator } = fakeNavigator('prompt', 'prompt unanswered');
+      let answer: string | undefined;
+      void browserLocation(navigator)
+        .requestPermission()
+        .then((permission) => (answer = permission));
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(answer).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer).toBe('denied');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

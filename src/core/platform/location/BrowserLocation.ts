@@ -13,6 +13,21 @@ function positionOf(position: GeolocationPosition): Position {
   };
 }
 
+/** How long launch waits for an answer to the browser's location prompt. */
+export const permissionPromptLimitMs = 10_000;
+
+/** Settles when the work settles or the time is up, whichever comes first; never rejects. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    work.then(done, done);
+  });
+}
+
 /**
  * The browser's geolocation. A browser never asks twice once the user said no, so a refusal
  * counts as final; "prompt" counts as denied, so that the request is still made.
@@ -51,11 +66,9 @@ export function browserLocation(navigator: BrowserNavigator | undefined): Locati
     checkPermission,
     requestPermission: async () => {
       // Browsers ask for permission when a position is first wanted; the answer is in the outcome.
-      try {
-        await locate({ maximumAge: Infinity });
-      } catch {
-        // A refusal shows in the permission below.
-      }
+      // A prompt left unanswered must not hold up the launch, so after the limit the permission
+      // as it stands is the answer. A refusal, too, shows in that permission.
+      await settledWithin(locate({ maximumAge: Infinity }), permissionPromptLimitMs);
       return checkPermission();
     },
     lastKnownPosition: async () => {
