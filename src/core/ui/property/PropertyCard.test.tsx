@@ -6,6 +6,7 @@ import { Environment } from '../../../app/config/Environment';
 import { buildSettings } from '../../../app/config/settings';
 import { useLanguage } from '../../navigation/testing/NavigationTestApp';
 import { homeItem } from '../testing/itemFixtures';
+import { Energy, parseEnergyLabel } from './Energy';
 import { PropertyCard } from './PropertyCard';
 
 beforeEach(() => {
@@ -13,6 +14,11 @@ beforeEach(() => {
   setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
 });
 afterEach(() => setCurrentAppConfig(null));
+
+/** The asset file itself, as the bundler hands it to an image. */
+function energyAsset(file: string): unknown {
+  return jest.requireActual(`../../../../assets/energy/${file}`);
+}
 
 function renderCard(item = homeItem(), onFavouriteTap = jest.fn()) {
   render(<PropertyCard item={item} onFavouriteTap={onFavouriteTap} />);
@@ -79,14 +85,25 @@ describe('PropertyCard', () => {
     if (openHouseText) expect(screen.getByText(openHouseText)).toBeTruthy();
   });
 
+  // Every label the back end writes, with the image it must show: "assets/energy/<member>.png".
   it.each([
-    ['A2015', 'A15'],
-    ['A2020', 'A20'],
-    ['A', 'A'],
-    ['G', 'G'],
-  ])('shows the energy label "%s" as assets/energy/%s.png', (energyClassification, asset) => {
+    ['A', Energy.A, 'A.png'],
+    ['A1', Energy.A1, 'A1.png'],
+    ['A2', Energy.A2, 'A2.png'],
+    ['A2010', Energy.A10, 'A10.png'],
+    ['A2015', Energy.A15, 'A15.png'],
+    ['A2020', Energy.A20, 'A20.png'],
+    ['B', Energy.B, 'B.png'],
+    ['C', Energy.C, 'C.png'],
+    ['D', Energy.D, 'D.png'],
+    ['E', Energy.E, 'E.png'],
+    ['F', Energy.F, 'F.png'],
+    ['G', Energy.G, 'G.png'],
+  ])('shows the energy label "%s" as %s with assets/energy/%s', (energyClassification, energy, file) => {
+    expect(parseEnergyLabel(energyClassification)).toBe(energy);
     renderCard(homeItem({ energyClassification }));
-    expect(screen.getByTestId(`energy-label-${asset}`)).toBeTruthy();
+    const badge = screen.getByTestId(`energy-label-${energy}`);
+    expect(badge.props.source).toEqual(energyAsset(file));
   });
 
   it.each(['c', '', 'B '])('shows no energy label for "%s"', (energyClassification) => {
