@@ -81,6 +81,21 @@ describe('the Housing tab', () => {
     expect(screen.queryByTestId('green-progress-indicator')).toBeNull();
   });
 
+  it('keeps the no-match message away while page one reloads after a fully loaded list', async () => {
+    renderHousingTab();
+    await answerPage(success(resultPage(idRange(1, 3), 3)));
+    fireEvent.press(screen.getByText('SORTING'));
+    fireEvent.press(screen.getByText('Lowest price'));
+    await act(async () => {});
+
+    expect(screen.queryAllByTestId('property-card')).toHaveLength(0);
+    expect(screen.getByTestId('green-progress-indicator')).toBeTruthy();
+    expect(screen.queryByText('No homes match your search')).toBeNull();
+
+    await answerPage(success(resultPage([], 0)));
+    expect(screen.getByText('No homes match your search')).toBeTruthy();
+  });
+
   it('hands a heart tap to the saved items, and turns the heart on when the favourites change', async () => {
     renderHousingTab();
     await answerPage(success(resultPage(idRange(1, 3), 3)));

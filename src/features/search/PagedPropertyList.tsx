@@ -13,6 +13,8 @@ type PagedPropertyListProps = Readonly<{
   header: React.ReactElement;
   items: ReadonlyArray<PropertyItem>;
   allLoaded: boolean;
+  /** A first page is on its way; what the list held before no longer counts. */
+  isLoading: boolean;
   onFavouriteTap: (item: PropertyItem) => void;
   onOpen: (item: PropertyItem) => void;
   onEndReached: () => void;
@@ -26,6 +28,7 @@ export function PagedPropertyList({
   header,
   items,
   allLoaded,
+  isLoading,
   onFavouriteTap,
   onOpen,
   onEndReached,
@@ -44,8 +47,9 @@ export function PagedPropertyList({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={showsSpinner ? <ListEndSpinner /> : <View style={styles.emptyFooter} />}
-      // A search that matched nothing says so under the count header.
-      ListEmptyComponent={allLoaded ? <NoMatches /> : null}
+      // A search that matched nothing says so under the count header. While page one reloads,
+      // `allLoaded` still speaks of the list before, so the message waits for the new answer.
+      ListEmptyComponent={allLoaded && !isLoading ? <NoMatches /> : null}
       onEndReached={onEndReached}
       // Asks for the next page a little before the last card comes into view.
       onEndReachedThreshold={0.5}

@@ -73,6 +73,7 @@ export function PropertyListPage({
           header={header}
           items={state.items}
           allLoaded={state.allLoaded}
+          isLoading={state.isLoading}
           onFavouriteTap={(item) => holders.toggleFavourite(item)}
           onOpen={(item) => void list.openProperty(item)}
           onEndReached={() => void list.loadNextPage()}
