@@ -6,11 +6,21 @@ export class EmptyPathSegmentError extends Error {
   }
 }
 
+/** An id handed to `pathSegment` was "." or ".."; it would name this endpoint or the one above. */
+export class DotPathSegmentError extends Error {
+  constructor(what: string, id: string) {
+    super(`The ${what} "${id}" names no item: it opens nothing`);
+    this.name = 'DotPathSegmentError';
+  }
+}
+
 /**
- * An id from an answer or a push message as one path segment: encoded, so that "/", "?" or ".."
- * inside it cannot change which endpoint is asked.
+ * An id from an answer or a push message as one path segment: encoded, so that "/", "?" or "#"
+ * inside it cannot change which endpoint is asked. Encoding leaves "." and "..", which the address
+ * resolves as steps in the path, so those are refused like an empty id.
  */
 export function pathSegment(id: string, what = 'id'): string {
   if (id.length === 0) throw new EmptyPathSegmentError(what);
+  if (id === '.' || id === '..') throw new DotPathSegmentError(what, id);
   return encodeURIComponent(id);
 }

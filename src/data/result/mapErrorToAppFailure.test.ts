@@ -85,8 +85,12 @@ describe('failures of a back-end call, mapped to their kind', () => {
     expect(logged).toHaveLength(1);
   });
 
-  it('an empty case id', async () => {
-    const result = await toResult(sourceAt(backend.url).getCase(''));
+  it.each([
+    ['an empty case id', ''],
+    ['the case id "."', '.'],
+    ['the case id ".."', '..'],
+  ])('%s', async (_name, id) => {
+    const result = await toResult(sourceAt(backend.url).getCase(id));
     expect(kindOf(result)).toBe('general');
     expect(await backend.calls()).toEqual([]);
   });
