@@ -52,6 +52,7 @@ function OurList({ vm, onFavouriteTap }: ListProps): React.ReactElement {
       header={<></>}
       items={state.items}
       allLoaded={state.allLoaded}
+      isLoading={state.isLoading}
       onFavouriteTap={onFavouriteTap}
       onOpen={(item) => void vm.openProperty(item)}
       onEndReached={() => void vm.loadNextPage()}
