@@ -92,6 +92,35 @@ describe('HousingViewModel', () => {
     expect(vm.state.filter).toBe(edited);
   });
 
+  it('opens one filter page for a quick double tap, and another once that page is back', async () => {
+    const { vm, filter } = setUp();
+    const edited = filter.copyWith({ municipalityNames: ['Aarhus'] });
+    let closePage: (result: SearchFilter | undefined) => void = () => {};
+    jest
+      .mocked(openFilterPage)
+      .mockImplementationOnce(() => new Promise((resolve) => (closePage = resolve)))
+      .mockResolvedValueOnce(undefined);
+
+    const first = vm.editSearchFilter();
+    const second = vm.editSearchFilter();
+    await second;
+    expect(openFilterPage).toHaveBeenCalledTimes(1);
+
+    closePage(edited);
+    await first;
+    expect(vm.state.filter).toBe(edited);
+    await vm.editSearchFilter();
+    expect(openFilterPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets FILTERED open the page again after opening it failed', async () => {
+    const { vm } = setUp();
+    jest.mocked(openFilterPage).mockRejectedValueOnce(new Error('not registered')).mockResolvedValueOnce(undefined);
+    await expect(vm.editSearchFilter()).rejects.toThrow('not registered');
+    await vm.editSearchFilter();
+    expect(openFilterPage).toHaveBeenCalledTimes(2);
+  });
+
   it('switches between the list and the map', () => {
     const { vm } = setUp();
     vm.showMap();

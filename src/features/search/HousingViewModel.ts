@@ -16,6 +16,7 @@ export class HousingViewModel extends ViewModel<HousingState> {
   /** The last applied filter that is not a saved search; it leads the saved-search strip. */
   private currentUnsavedFilter: SearchFilter | undefined;
   private savingFromList = false;
+  private filterPageOpen = false;
 
   constructor(
     filter: SearchFilter,
@@ -58,7 +59,15 @@ export class HousingViewModel extends ViewModel<HousingState> {
 
   /** Opens the filter page with the applied filter; leaving it with back applies nothing. */
   async editSearchFilter(): Promise<void> {
-    const filter = await openFilterPage(this.navigation, this.state.filter);
+    // A second tap before the page is back would push a second filter page over the first.
+    if (this.filterPageOpen) return;
+    this.filterPageOpen = true;
+    let filter: SearchFilter | undefined;
+    try {
+      filter = await openFilterPage(this.navigation, this.state.filter);
+    } finally {
+      this.filterPageOpen = false;
+    }
     if (filter === undefined || this.isClosed) return;
     await this.applyFilter(filter);
   }
