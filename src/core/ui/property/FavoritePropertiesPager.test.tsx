@@ -76,6 +76,67 @@ describe('FavoritePropertiesPager', () => {
     expect(activeAddress()).toBe('Havnegade 1');
   });
 
+  describe('the step back', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** The offsets the pager scrolled to, each without the scroll view's own animation. */
+    function scrolledOffsets(): number[] {
+      const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+      return scrollTo.mock.calls.map(([options]: [{ x: number; animated: boolean }]) => {
+        expect(options.animated).toBe(false);
+        return options.x;
+      });
+    }
+
+    function lastOffsetAfter(ms: number): number | undefined {
+      act(() => jest.advanceTimersByTime(ms));
+      return scrolledOffsets().at(-1);
+    }
+
+    it('moves to the page before in 250 ms at an even speed', () => {
+      renderPager();
+      scrollToPage(2);
+      (screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock).mockClear();
+      act(() => fireEvent.press(screen.getAllByTestId('heart-toggle')[2]));
+
+      // From 640 (page 2) to 320 (page 1): a quarter of the way after each quarter of the time.
+      expect(Math.abs(lastOffsetAfter(62.5)! - 560)).toBeLessThan(4);
+      expect(Math.abs(lastOffsetAfter(62.5)! - 480)).toBeLessThan(4);
+      expect(Math.abs(lastOffsetAfter(62.5)! - 400)).toBeLessThan(4);
+      expect(lastOffsetAfter(100)).toBe(320);
+      const settled = scrolledOffsets().length;
+      act(() => jest.advanceTimersByTime(500));
+      expect(scrolledOffsets()).toHaveLength(settled);
+      const offsets = scrolledOffsets();
+      expect(offsets).toEqual([...offsets].sort((a, b) => b - a));
+    });
+
+    it('keeps the card it chose while the offsets pass the halfway mark', () => {
+      renderPager();
+      scrollToPage(2);
+      act(() => fireEvent.press(screen.getAllByTestId('heart-toggle')[2]));
+      act(() => jest.advanceTimersByTime(50));
+      // Still nearer page 2: the scroll view reports where it is, the pager stays on page 1.
+      scrollToPage(1.9);
+      expect(activeAddress()).toBe('Havnegade 2');
+    });
+
+    it('stops when the user takes hold of the pager', () => {
+      renderPager();
+      scrollToPage(3);
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      (scroller.instance.scrollTo as jest.Mock).mockClear();
+      act(() => fireEvent.press(screen.getAllByTestId('heart-toggle')[3]));
+      act(() => jest.advanceTimersByTime(100));
+      const before = scrolledOffsets().length;
+      fireEvent(screen.getByTestId('favorite-properties-pager').findByType(ScrollView), 'scrollBeginDrag');
+      act(() => jest.advanceTimersByTime(300));
+      expect(scrolledOffsets()).toHaveLength(before);
+      expect(scrolledOffsets().at(-1)).toBeGreaterThan(640);
+    });
+  });
+
   it('shows a new list where it stands', () => {
     const { onOpen, onFavouriteToggle } = renderPager();
     scrollToPage(1);

@@ -1,5 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -17,6 +19,7 @@ import { PropertyCard } from './PropertyCard';
 /** Each page takes this share of the pager's width, so the neighbours show at the sides. */
 const viewportFraction = 0.8;
 const cardMarginBelow = 8;
+const stepBackMs = 250;
 
 type FavoritePropertiesPagerProps = Readonly<{
   items: ReadonlyArray<PropertyItem>;
@@ -37,6 +40,19 @@ export function FavoritePropertiesPager({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [currentPage, setCurrentPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  // The step back runs on our own clock, so it takes the same 250 ms on every platform; the
+  // scroll view only follows it.
+  const [stepBack] = useState(() => new Animated.Value(0));
+  const stepping = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
+  useEffect(() => {
+    const id = stepBack.addListener(({ value }) => scroller.current?.scrollTo({ x: value, animated: false }));
+    return () => {
+      stepping.current?.stop();
+      stepBack.removeListener(id);
+    };
+  }, [stepBack]);
 
   if (items.length === 0) {
     return <EmptyListMessage text={t('No hidden homes', 'Ingen gemte boliger')} />;
@@ -46,9 +62,16 @@ export function FavoritePropertiesPager({
   const sidePadding = (size.width - pageWidth) / 2;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    offset.current = event.nativeEvent.contentOffset.x;
+    // The step back has already chosen its page; its passing offsets must not choose another.
+    if (pageWidth <= 0 || stepping.current) return;
+    const page = Math.round(offset.current / pageWidth);
     setCurrentPage(Math.max(0, Math.min(items.length - 1, page)));
+  };
+
+  const stopStepBack = () => {
+    stepping.current?.stop();
+    stepping.current = undefined;
   };
 
   const onHeart = (item: PropertyItem) => {
@@ -56,7 +79,18 @@ export function FavoritePropertiesPager({
     // Not waiting for the toggle: it may still ask whether to remove the home.
     const previous = Math.max(currentPage - 1, 0);
     setCurrentPage(previous);
-    scroller.current?.scrollTo({ x: previous * pageWidth, animated: true });
+    stopStepBack();
+    stepBack.setValue(offset.current);
+    const animation = Animated.timing(stepBack, {
+      toValue: previous * pageWidth,
+      duration: stepBackMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    stepping.current = animation;
+    animation.start(() => {
+      if (stepping.current === animation) stepping.current = undefined;
+    });
   };
 
   return (
@@ -76,6 +110,7 @@ export function FavoritePropertiesPager({
           disableIntervalMomentum
           contentContainerStyle={{ paddingHorizontal: sidePadding }}
           onScroll={onScroll}
+          onScrollBeginDrag={stopStepBack}
           scrollEventThrottle={32}
         >
           {items.map((item, index) => (
