@@ -101,6 +101,23 @@ describe('the filter page', () => {
     expect(routeNames()).toEqual(['Home', 'Article']);
   });
 
+  it.each([
+    ['the back arrow twice', ['Back', 'Back'], undefined],
+    ['the back arrow, then the count button', ['Back', 'count'], undefined],
+    ['the count button, then the back arrow', ['count', 'Back'], '5'],
+  ])('closes once for %s in quick succession', async (_case, taps, closedWithCount) => {
+    const { outcome, routeNames } = renderCaller(defaultSearchFilter());
+    await answerCount(5);
+    await act(async () => {
+      for (const tap of taps) {
+        fireEvent.press(tap === 'Back' ? screen.getByLabelText('Back') : screen.getByText('5 HOMES'));
+      }
+    });
+    expect(outcome.settled).toBe(true);
+    expect(outcome.filter?.numberOfItems).toBe(closedWithCount);
+    expect(routeNames()).toEqual(['Home', 'Article']);
+  });
+
   it('shows the suggestions in place of the form, and a picked postal code comes back as a chip', async () => {
     renderCaller(defaultSearchFilter());
     await answerCount(1600);

@@ -51,16 +51,16 @@ export function FilterPage({ filter, onClose, services }: FilterPageProps): Reac
     return () => vm.close();
   }, [vm]);
 
-  // The count button and a finished save may both ask to close; the page goes only once.
+  // The back arrow, the count button and a finished save may each ask to close; the page goes
+  // only once, whichever comes first.
   const closed = useRef(false);
-  const close = useCallback(
-    (result: SearchFilter) => {
-      if (closed.current) return;
-      closed.current = true;
-      onClose(result);
-    },
-    [onClose],
-  );
+  const closeOnce = useCallback((leave: () => void) => {
+    if (closed.current) return;
+    closed.current = true;
+    leave();
+  }, []);
+  const close = useCallback((result: SearchFilter) => closeOnce(() => onClose(result)), [closeOnce, onClose]);
+  const goBack = () => closeOnce(() => navigation.popRoute());
 
   useViewModelListener(
     vm,
@@ -84,7 +84,7 @@ export function FilterPage({ filter, onClose, services }: FilterPageProps): Reac
       appBar={
         <FilterAppBar
           isSaved={state.filter.isSaved}
-          onBack={() => navigation.popRoute()}
+          onBack={goBack}
           onSave={() => void vm.saveFilter()}
         />
       }
