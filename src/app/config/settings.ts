@@ -39,8 +39,16 @@ export type BuildSettings = Readonly<{
   buildingGuideHost: string;
 }>;
 
+/**
+ * The environment named by the build; without one, a development build runs as dev and a release
+ * build as prod, so that a release build never talks to the development back ends by omission.
+ */
+export function appEnvOf(named: string | undefined, isDevelopmentBuild: boolean): string {
+  return named ?? (isDevelopmentBuild ? 'dev' : 'prod');
+}
+
 export const buildSettings: BuildSettings = {
-  appEnv: process.env.EXPO_PUBLIC_APP_ENV ?? 'dev',
+  appEnv: appEnvOf(process.env.EXPO_PUBLIC_APP_ENV, __DEV__),
   devSiteBaseUrl: process.env.EXPO_PUBLIC_DEV_SITE_BASE_URL ?? '',
   devEnergyCalculatorHost: process.env.EXPO_PUBLIC_DEV_ENERGY_CALCULATOR_HOST ?? '',
   preprodSiteBaseUrl: process.env.EXPO_PUBLIC_PREPROD_SITE_BASE_URL ?? '',
