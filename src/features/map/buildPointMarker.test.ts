@@ -1,5 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
+import { PixelRatio } from 'react-native';
+
 import { useLanguage } from '../../core/navigation/testing/NavigationTestApp';
 import { pinSources } from '../../core/ui/assets/pins';
 import { buildPointMarker, buildPointMarkers, pinIconFor } from './buildPointMarker';
@@ -27,6 +29,9 @@ function uriOf(source: unknown): string {
 }
 
 beforeEach(() => useLanguage('en'));
+// Bubbles are drawn at the screen's density; these cases are written for a 3x phone.
+beforeAll(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(3));
+afterAll(() => jest.restoreAllMocks());
 
 describe('the icon of a point', () => {
   const home = mapPoint({ id: 'h1' });
@@ -58,6 +63,7 @@ describe('the icon of a point', () => {
     expect(uri.startsWith('data:image/png;base64,')).toBe(true);
     expect(pngSide(uri)).toEqual({ width: side, height: side });
     expect([icon.width, icon.height]).toEqual([side / 3, side / 3]);
+    expect(icon.source).toMatchObject({ scale: 3 });
   });
 
   it('draws a green disc with a white ring on a clear ground', async () => {

@@ -37,7 +37,7 @@ async function canvasClusterIcon(count: number): Promise<MarkerIcon> {
   const baseline = layout.centre - height / 2 + metrics.actualBoundingBoxAscent;
   context.fillText(layout.text, left, baseline);
   const side = clusterIconDisplaySide(layout);
-  return { source: { uri: canvas.toDataURL('image/png') }, width: side, height: side };
+  return { source: { uri: canvas.toDataURL('image/png'), scale: layout.pixelRatio }, width: side, height: side };
 }
 
 export function drawClusterIcon(count: number): Promise<MarkerIcon> {

@@ -33,9 +33,10 @@ export type ZoomLimits = Readonly<{ minZoom: number; maxZoom: number }>;
 /**
  * An image a marker shows: a bundled image asset (what `require` gives) or an address, such as a
  * `data:image/png;base64,` address of drawn bytes. `width` and `height` are the size on screen in
- * logical pixels.
+ * logical pixels; `scale` is how many image pixels a drawn image holds per logical pixel (1 when
+ * left out).
  */
-export type MarkerImageSource = number | Readonly<{ uri: string }>;
+export type MarkerImageSource = number | Readonly<{ uri: string; scale?: number }>;
 
 export type MarkerIcon = Readonly<{
   source: MarkerImageSource;

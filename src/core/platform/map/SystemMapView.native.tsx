@@ -1,22 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type ImageURISource, PixelRatio, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { type MapPressEvent, Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { colorOf } from '../../ui/colors';
-import type { CameraIdleEvent, MapMarker, MapType, MapViewProps, MarkerIcon } from './MapView';
+import type { CameraIdleEvent, MapMarker, MapType, MapViewProps } from './MapView';
 import { cameraIdleEventOf, NativeMapController } from './NativeMapController';
+import { nativeMarkerImage } from './nativeMarkerImage';
 
 const nativeMapTypes: Record<MapType, 'standard' | 'satellite' | 'hybrid'> = {
   normal: 'standard',
   satellite: 'satellite',
   hybrid: 'hybrid',
 };
-
-/** Drawn images come at the screen's pixel density; the map shows them at their logical size. */
-function markerImage(icon: MarkerIcon): number | ImageURISource {
-  if (typeof icon.source === 'number') return icon.source;
-  return { uri: icon.source.uri, width: icon.width, height: icon.height, scale: PixelRatio.get() };
-}
 
 function sameIdle(a: CameraIdleEvent | null, b: CameraIdleEvent): boolean {
   return a !== null && JSON.stringify(a) === JSON.stringify(b);
@@ -145,7 +140,7 @@ const NativeMarker = React.memo(function NativeMarker({ marker }: Readonly<{ mar
     <Marker
       identifier={marker.id}
       coordinate={marker.position}
-      image={markerImage(marker.icon)}
+      image={nativeMarkerImage(marker.icon)}
       anchor={marker.anchor}
       zIndex={marker.zIndex}
       opacity={1}
