@@ -98,10 +98,15 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
     maxAge: 600,
   });
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     if (!isJournaled(request)) return;
     const query = (request.query ?? {}) as Record<string, unknown>;
-    journalCalls.set(request, state.journal.recordCall(request.method, pathOf(request.url), query, request.headers));
+    const call = state.journal.recordCall(request.method, pathOf(request.url), query, request.headers);
+    journalCalls.set(request, call);
+    // A response closed before it was written out means the client gave up on it.
+    reply.raw.once('close', () => {
+      if (!reply.raw.writableFinished) state.journal.markAborted(call);
+    });
   });
 
   app.addHook('preValidation', async (request) => {

@@ -15,6 +15,8 @@ export type JournalCall = {
   readonly headers: Readonly<Record<string, string>>;
   body: unknown;
   status: number | null;
+  /** The client closed the connection before the reply was sent, as a cancelled request does. */
+  aborted: boolean;
 };
 
 export type JournalEntry = Readonly<{ seq: number; at: string; body: unknown }>;
@@ -93,6 +95,7 @@ export class Journal {
       headers: maskHeaders(headers),
       body: null,
       status: null,
+      aborted: false,
     };
     pushBounded(this.calls, call, maxCalls);
     return call;
@@ -100,6 +103,10 @@ export class Journal {
 
   attachBody(call: JournalCall, body: unknown): void {
     call.body = keptBody(body);
+  }
+
+  markAborted(call: JournalCall): void {
+    call.aborted = true;
   }
 
   recordLead(body: unknown): void {
