@@ -10,7 +10,15 @@ const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4010}`;
 const pointsPath = '/api/search/map/cases/points';
 
 type PointsBody = Record<string, unknown> & { mapZoomLevel: number };
-type JournalCall = Readonly<{ seq: number; method: string; path: string; body: PointsBody; status: number | null }>;
+type JournalCall = Readonly<{
+  seq: number;
+  method: string;
+  path: string;
+  body: PointsBody;
+  status: number | null;
+  /** The app closed the connection before the answer came. */
+  aborted: boolean;
+}>;
 type PointsAnswer = Readonly<{ results: number; points: ReadonlyArray<{ id: string; cluster: number }> }>;
 type CrashEntry = Readonly<{ kind: string; message?: string }>;
 
@@ -177,7 +185,10 @@ test.describe('with the device position, the map goes to the user', () => {
     await expect(page.getByRole('heading', { name: address.split(',')[0], exact: false })).toBeVisible();
   });
 
-  test('three quick pans send three requests, and the first two are cancelled', async ({ page, request }) => {
+  test("three quick pans send three requests of which the first two are cancelled (the back end's journal and the app's state)", async ({
+    page,
+    request,
+  }) => {
     const watch = watchErrors(page);
     await openHousingTab(page);
     await showMapAtUser(page, request);
@@ -197,6 +208,14 @@ test.describe('with the device position, the map goes to the user', () => {
     await expect.poll(async () => (await cancelledPointsLines(page)).length).toBe(cancelledBefore + 2);
     const last = await answerTo(request, pans[2]);
     await expect(markers(page)).toHaveCount(last.points.length, { timeout: 5000 });
+    // The server saw the first two connections dropped before it answered, and answered the third.
+    const journaled = async () => {
+      const calls = await pointsRequests(request);
+      return pans.map((pan) => calls.find((call) => call.seq === pan.seq)?.aborted);
+    };
+    await expect.poll(journaled).toEqual([true, true, false]);
+    const third = (await pointsRequests(request)).find((call) => call.seq === pans[2].seq);
+    expect(third?.status).toBe(200);
     expect(new Set(pans.map((call) => JSON.stringify(call.body))).size).toBe(3);
     await expect(page.getByTestId('green-progress-indicator')).toHaveCount(0);
     await expect(page.getByText('ERROR', { exact: true })).toHaveCount(0);
