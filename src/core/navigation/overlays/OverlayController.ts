@@ -58,6 +58,7 @@ export class OverlayController {
   private snackBars: SnackBarEntry[] = [];
   private snapshot: OverlaySnapshot = { overlays: [], snackBar: undefined };
   private readonly listeners = new Set<() => void>();
+  private settleBarrier: Promise<void> | undefined;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -91,7 +92,22 @@ export class OverlayController {
     this.pending.delete(id);
     this.overlays = this.overlays.map((entry) => (entry.id === id ? { ...entry, closing: true } : entry));
     this.publish();
-    pending.settle(value);
+    // A listener may have asked, while hearing of the close, for the caller to wait.
+    const barrier = this.settleBarrier;
+    if (barrier) void barrier.then(() => pending.settle(value));
+    else pending.settle(value);
+  }
+
+  /**
+   * Holds back the values of overlays closed from now until `done` has finished: the browser's
+   * history must be tidied before a caller can navigate on the value.
+   */
+  holdSettlesUntil(done: Promise<void>): void {
+    const barrier: Promise<void> = done.then(
+      () => this.releaseBarrier(barrier),
+      () => this.releaseBarrier(barrier),
+    );
+    this.settleBarrier = barrier;
   }
 
   /** Closes the top-most open bottom sheet without a value; false when none is open. */
@@ -185,6 +201,10 @@ export class OverlayController {
       if (!entry.closing && match(entry)) return entry;
     }
     return undefined;
+  }
+
+  private releaseBarrier(barrier: Promise<void>): void {
+    if (this.settleBarrier === barrier) this.settleBarrier = undefined;
   }
 
   private publish(): void {

@@ -3,6 +3,7 @@ import React, { useContext, useEffect, useState, useSyncExternalStore } from 're
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { BottomSheetFrame } from './BottomSheetFrame';
+import { bindBrowserBack } from './browserBack';
 import { DialogFrame } from './DialogFrame';
 import { OverlayContext } from './OverlayContext';
 import { OverlayController } from './OverlayController';
@@ -20,9 +21,9 @@ function collectRouteKeys(state: AnyState | undefined, into: Set<string>): Set<s
 
 /**
  * Shows the app's modal bottom sheets, dialogs and snack bars over everything below it. Mount it
- * once inside the navigation container, around the root stack. The system back button (and Escape
- * in the browser) dismisses the top-most sheet or dialog, and an overlay whose page leaves the
- * stack (browser back, a pop from elsewhere) is dismissed with it.
+ * once inside the navigation container, around the root stack. The system back button (and, in
+ * the browser, its back button and Escape) dismisses the top-most sheet or dialog, and an overlay
+ * whose page leaves the stack (a pop from elsewhere) is dismissed with it.
  */
 export function OverlayHost({
   children,
@@ -39,6 +40,8 @@ export function OverlayHost({
       controller.closeOrphans(collectRouteKeys(container.getRootState(), new Set()));
     });
   }, [container, controller]);
+
+  useEffect(() => bindBrowserBack(controller), [controller]);
 
   useEffect(() => {
     if (!hasOpenOverlay) return;
