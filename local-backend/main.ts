@@ -1,4 +1,7 @@
-import { startBackend } from './server';
+import { join } from 'node:path';
+import { repositoryRoot } from './config/backendKeys';
+import { readEnvFile } from './config/envFile';
+import { defaultListenHost, startBackend } from './server';
 
 const defaultPort = 4010;
 
@@ -11,10 +14,18 @@ function portFromEnvironment(value: string | undefined): number {
   return port;
 }
 
+/** Loopback unless LOCAL_BACKEND_HOST (from the environment, else `.env`) names another address. */
+function listenHost(): string {
+  const host = process.env.LOCAL_BACKEND_HOST || readEnvFile(join(repositoryRoot, '.env')).LOCAL_BACKEND_HOST;
+  return host ? host.trim() : defaultListenHost;
+}
+
 async function main(): Promise<void> {
-  const backend = await startBackend({ port: portFromEnvironment(process.env.LOCAL_BACKEND_PORT) });
+  const host = listenHost();
+  const backend = await startBackend({ port: portFromEnvironment(process.env.LOCAL_BACKEND_PORT), host });
   // Scripts and tests wait for exactly this line.
   console.log(`Local back end listening on ${backend.url}`);
+  if (host === '0.0.0.0' || host === '::') console.log('Reachable on every network address of this computer.');
   let closing = false;
   const stop = () => {
     if (closing) return;

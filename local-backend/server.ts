@@ -25,6 +25,8 @@ export type { BackendKeys } from './config/backendKeys';
 export type BackendOptions = {
   /** 0 (the default here) picks any free port. */
   port?: number;
+  /** The address to listen on; loopback unless a phone on the LAN must reach the server. */
+  host?: string;
   /** Overrides of the keys read from the environment and the .env files. */
   keys?: Partial<BackendKeys>;
   /** The day content dates count back from; today unless a test fixes it. */
@@ -167,11 +169,20 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
   return app;
 }
 
-/** Starts the local back end on 127.0.0.1 and tells where it listens. */
+export const defaultListenHost = '127.0.0.1';
+
+/** An address to reach a server listening on `host` from this machine. */
+function reachableHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return defaultListenHost;
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Starts the local back end (on 127.0.0.1 unless told otherwise) and tells where it listens. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const app = await createBackendApp(options);
-  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const host = options.host ?? defaultListenHost;
+  await app.listen({ host, port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : options.port;
-  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
+  return { url: `http://${reachableHost(host)}:${port}`, close: () => app.close() };
 }

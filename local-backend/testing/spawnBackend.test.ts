@@ -17,3 +17,18 @@ describe('spawnBackend', () => {
     await expect(spawnBackend({ LOCAL_BACKEND_PORT: 'not-a-port' })).rejects.toThrow(/LOCAL_BACKEND_PORT/);
   }, 60_000);
 });
+
+describe('LOCAL_BACKEND_HOST', () => {
+  it('listens on every address when told, still reachable and linking back over loopback', async () => {
+    const backend = await spawnBackend({ LOCAL_BACKEND_HOST: '0.0.0.0' });
+    try {
+      expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const tags = (await (await fetch(`${backend.url}/services/article/getFeatureTags`)).json()) as Array<{
+        ImageUrl: string;
+      }>;
+      expect(tags[0].ImageUrl.startsWith(`${backend.url}/media/`)).toBe(true);
+    } finally {
+      await backend.stop();
+    }
+  }, 60_000);
+});

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 export type SpawnedBackend = { url: string; stop(): Promise<void> };
 
-const readyLine = /Local back end listening on (http:\/\/127\.0\.0\.1:\d+)/;
+const readyLine = /Local back end listening on (http:\/\/\S+:\d+)/;
 const startTimeoutMs = 30_000;
 const stopTimeoutMs = 5_000;
 
