@@ -125,6 +125,8 @@ const filterCases: ReadonlyArray<readonly [string, Record<string, unknown>, (hom
     (h) =>
       h.ownerExpenses <= 4000 && h.daysForSale <= 100 && h.plotSize <= 900 && h.basementSize === 0 && h.floors === 1,
   ],
+  ['a maximum price only', { maxPrice: 1_500_000 }, (h) => !h.isRental && h.cashPrice <= 1_500_000],
+  ['rentals and a minimum price of 0', { isRental: true, minPrice: 0 }, () => false],
   ['cooperatives by monthly payment', { minHouseSubsidy: 4000 }, (h) => h.houseSubsidy >= 4000],
   ['only rentals', { isRental: true }, (h) => h.isRental],
   ['no match', { postalCodes: [1] }, () => false],
@@ -161,9 +163,17 @@ describe('paging through a search', () => {
         }
         expect(total).toBe(want.size);
         expect(seen.map((found) => found.id).sort()).toEqual([...want].sort());
+        // Price sorts: the homes for sale by price, then the rentals by rent, in the same direction.
+        const rentals = seen.map((found) => data.homesById.get(found.id)?.isRental === true);
         const prices = seen.map(priceOf);
-        if (sort === 1) expect(prices).toEqual([...prices].sort((a, b) => b - a));
-        if (sort === 2) expect(prices).toEqual([...prices].sort((a, b) => a - b));
+        if (sort === 1 || sort === 2) {
+          const firstRental = rentals.indexOf(true);
+          if (firstRental !== -1) expect(rentals.slice(firstRental).every(Boolean)).toBe(true);
+          const direction = sort === 1 ? (a: number, b: number) => b - a : (a: number, b: number) => a - b;
+          const cut = firstRental === -1 ? prices.length : firstRental;
+          expect(prices.slice(0, cut)).toEqual(prices.slice(0, cut).sort(direction));
+          expect(prices.slice(cut)).toEqual(prices.slice(cut).sort(direction));
+        }
         if (sort === 3) {
           const days = seen.map((found) => data.homesById.get(found.id)?.daysForSale ?? -1);
           expect(days).toEqual([...days].sort((a, b) => a - b));

@@ -17,7 +17,8 @@ export type FilterFields = Readonly<
 >;
 
 const valueOf: Readonly<Record<RangeKey, (home: Home) => number | null>> = {
-  Price: (home) => home.cashPrice,
+  // A rental has no cash price, so a price bound lets no rental through.
+  Price: (home) => (home.isRental ? null : home.cashPrice),
   OwnerExpenses: (home) => home.ownerExpenses,
   HouseSubsidy: (home) => home.houseSubsidy,
   Floors: (home) => home.floors,

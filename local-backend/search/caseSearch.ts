@@ -5,11 +5,15 @@ import { decodeScrollToken, encodeScrollToken, searchKey } from './scrollToken';
 
 export const defaultPageSize = 20;
 
+// A monthly rent is no price to rank against cash prices: price sorts put the homes for sale (by cash
+// price, the figure the price filter uses) first and the rentals after them (by rent, same direction).
+const forSaleFirst = (a: Home, b: Home) => Number(a.isRental) - Number(b.isRental);
+
 /** The sort values of the search body: 0 the site's own order, 1 highest price, 2 lowest, 3 newest. */
 const comparators: ReadonlyArray<(a: Home, b: Home) => number> = [
   (a, b) => a.rank - b.rank,
-  (a, b) => b.listPrice - a.listPrice || a.rank - b.rank,
-  (a, b) => a.listPrice - b.listPrice || a.rank - b.rank,
+  (a, b) => forSaleFirst(a, b) || b.listPrice - a.listPrice || a.rank - b.rank,
+  (a, b) => forSaleFirst(a, b) || a.listPrice - b.listPrice || a.rank - b.rank,
   (a, b) => a.daysForSale - b.daysForSale || a.rank - b.rank,
 ];
 
