@@ -162,48 +162,53 @@ const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 const notRecord = (name: string) =>
   `typeof ${name}!=="object"||${name}===null||${name}.constructor===R||(${name}.length!==undefined&&Array.isArray(${name}))`;
 
-/** The statements that read field `i` from `o` into `target`. */
+/**
+ * The statements that read field `i` from `o` into `target`. The usual value is stored before it
+ * is checked, so the good road costs a load, a store and one test: without a JIT every bytecode
+ * counts. A wrong value is overwritten (absent) or thrown on, and a throw drops the new instance.
+ */
 function fieldCode(f: Field<unknown>, i: number, target: string): string {
   if (f.key === null) throw new Error('A field without a JSON key needs a reader of its own');
-  const get = `v=o[${JSON.stringify(f.key)}];`;
-  const absent = f.required ? `throw F(${i},v);` : `${target}=${FALLBACK_CODE[f.kind]};`;
-  const orAbsent = `else if(v==null)${absent}else throw F(${i},v);`;
+  const key = `o[${JSON.stringify(f.key)}]`;
+  const absent = f.required ? `throw F(${i},v)` : `${target}=${FALLBACK_CODE[f.kind]}`;
+  const orAbsent = `if(v==null)${absent};else throw F(${i},v)`;
   switch (f.kind) {
     case 'text':
-      return `${get}if(typeof v==="string")${target}=v;${orAbsent}`;
+      return `if(typeof(${target}=${key})!=="string"){v=${key};${orAbsent}}`;
     case 'integer':
-      // (v|0)===v catches the usual 32-bit values with one test (and turns -0 into 0)
+      // (v|0)===v passes the usual 32-bit values with one test (and stores -0 as 0)
       return (
-        `${get}if(typeof v==="number"&&(x=v|0)===v)${target}=x;` +
-        `else if(typeof v==="number"&&v%1===0&&v<=${MAX_INTEGER}&&v>=-${MAX_INTEGER})${target}=v;${orAbsent}`
+        `if(typeof(v=${key})!=="number"||(${target}=v|0)!==v){` +
+        `if(typeof v==="number"&&v%1===0&&v<=${MAX_INTEGER}&&v>=-${MAX_INTEGER})${target}=v;else{${orAbsent}}}`
       );
     case 'real':
-      return `${get}if(typeof v==="number")${target}=v;else if(v instanceof R)${target}=v.value;${orAbsent}`;
+      // loaded before storing: a JsonReal stored first would widen the field of every instance
+      return `if(typeof(v=${key})==="number")${target}=v;else if(v instanceof R)${target}=v.value;else{${orAbsent}}`;
     case 'yesNo':
-      return `${get}if(typeof v==="boolean")${target}=v;${orAbsent}`;
+      return `if(typeof(${target}=${key})!=="boolean"){v=${key};${orAbsent}}`;
     case 'entity':
-      return `${get}if(v==null){${absent}}else try{${target}=N[${i}](v)}catch(e){throw W(e,${i},-1)}`;
+      return `v=${key};if(v==null){${absent}}else try{${target}=N[${i}](v)}catch(e){throw W(e,${i},-1)}`;
     case 'textList':
       // Checked in place and kept: a copy costs an allocation and a store per element without a
       // JIT, and nothing writes to a decoded answer.
       return (
-        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{` +
-        `for(j=0;j<v.length;j++){if(typeof v[j]!=="string")throw L(${i},j,v[j])}${target}=v}}${orAbsent}`
+        `v=${key};if(Array.isArray(v)){if((n=v.length)===0)${target}=Z;else{` +
+        `for(j=0;j<n;j++){if(typeof v[j]!=="string")throw L(${i},j,v[j])}${target}=v}}else{${orAbsent}}`
       );
     case 'realList':
       // kept like a text list while it holds plain numbers; copied from the first JsonReal on
       return (
-        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{a=v;` +
-        `for(j=0;j<v.length;j++){x=v[j];if(typeof x==="number"){if(a!==v)a[j]=x}` +
-        `else if(x instanceof R){if(a===v)a=v.slice(0,j);a[j]=x.value}else throw L(${i},j,x)}${target}=a}}${orAbsent}`
+        `v=${key};if(Array.isArray(v)){if((n=v.length)===0)${target}=Z;else{a=v;` +
+        `for(j=0;j<n;j++){x=v[j];if(typeof x==="number"){if(a!==v)a[j]=x}` +
+        `else if(x instanceof R){if(a===v)a=v.slice(0,j);a[j]=x.value}else throw L(${i},j,x)}${target}=a}}else{${orAbsent}}`
       );
     case 'entityList':
       // Elements of a generated type are built here directly, without a call of its reader.
       return (
-        `${get}if(Array.isArray(v)){if(v.length===0)${target}=Z;else{a=new Array(v.length);` +
-        `try{if(K[${i}]!==undefined){c=K[${i}];for(j=0;j<v.length;j++){x=v[j];` +
+        `v=${key};if(Array.isArray(v)){if((n=v.length)===0)${target}=Z;else{a=new Array(n);` +
+        `try{if(K[${i}]!==undefined){c=K[${i}];for(j=0;j<n;j++){x=v[j];` +
         `if(${notRecord('x')})throw H[${i}](x);a[j]=new c(x)}}` +
-        `else{c=N[${i}];for(j=0;j<v.length;j++)a[j]=c(v[j])}}catch(e){throw W(e,${i},j)}${target}=a}}${orAbsent}`
+        `else{c=N[${i}];for(j=0;j<n;j++)a[j]=c(v[j])}}catch(e){throw W(e,${i},j)}${target}=a}}else{${orAbsent}}`
       );
   }
 }
@@ -218,7 +223,7 @@ function generatedSource(plan: ReaderPlan): string {
     })
     .join('');
   return (
-    `function C(o){var v,x,j,a,c;${body}}C.prototype=P;` +
+    `function C(o){var v,x,j,n,a,c;${body}}C.prototype=P;` +
     `function read(o){` +
     `if(${notRecord('o')})throw T(o);` +
     `return new C(o)}` +
