@@ -1,4 +1,4 @@
-import type { Home, HomeDetails } from '../data/sampleTypes';
+import type { Home, HomeDetails, OpenHouseSlot } from '../data/sampleTypes';
 import { type JsonValue, real } from '../json/jsonText';
 import type { AnswerContext } from './AnswerContext';
 
@@ -7,6 +7,30 @@ const danishGrouping = new Intl.NumberFormat('da-DK', { maximumFractionDigits: 0
 /** The price text as the site writes it: Danish grouping, no unit ("2.495.000"). */
 export function priceText(value: number): string {
   return danishGrouping.format(value);
+}
+
+const danishWeekdays = ['Søndag', 'Mandag', 'Tirsdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lørdag'];
+const danishMonths = [
+  'januar',
+  'februar',
+  'marts',
+  'april',
+  'maj',
+  'juni',
+  'juli',
+  'august',
+  'september',
+  'oktober',
+  'november',
+  'december',
+];
+
+/** The open house as the site writes it ("Søndag d. 2. juni kl. 13.00 - 14.00"), always upcoming. */
+export function openHouseText(today: Date, slot: OpenHouseSlot | null): string {
+  if (slot === null) return '';
+  const day = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + slot.daysAhead));
+  const date = `${day.getUTCDate()}. ${danishMonths[day.getUTCMonth()]}`;
+  return `${danishWeekdays[day.getUTCDay()]} d. ${date} kl. ${slot.from} - ${slot.to}`;
 }
 
 export function homePictureUrls(context: AnswerContext, home: Home, count: number): string[] {
@@ -33,7 +57,7 @@ export function propertyJson(context: AnswerContext, home: Home): JsonValue {
     totalNumberOfRooms: home.rooms,
     livingSpace: home.livingArea,
     energyClassification: home.energyLabel,
-    openHouseText: home.openHouseText,
+    openHouseText: openHouseText(context.today, home.openHouse),
     hasNewPrice: home.hasNewPrice,
     isNew: home.isNew,
     isRental: home.isRental,

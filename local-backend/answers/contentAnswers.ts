@@ -23,9 +23,9 @@ export function articleUrl(context: AnswerContext, article: Article): string {
 }
 
 function mediaItem(context: AnswerContext, article: Article): string {
-  // Video and podcast items play a short drawn sound clip; a browser's video element plays it too.
+  // Podcasts play a short drawn sound clip, videos a short test picture with a tone.
   if (article.type === 'Podcast') return context.absolute(`/media/audio/${article.id}.wav`);
-  if (article.type === 'Video') return context.absolute(`/media/video/${article.id}.wav`);
+  if (article.type === 'Video') return context.absolute(`/media/video/${article.id}.mp4`);
   return '';
 }
 

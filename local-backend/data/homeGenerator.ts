@@ -7,7 +7,7 @@ import {
   descriptionParagraphs,
   goodReasons,
   heatingNames,
-  openHouseTexts,
+  openHouseSlots,
   otherChains,
   streetNames,
   titleEndings,
@@ -434,7 +434,7 @@ export function generateHomes(random: SeededRandom, shops: ReadonlyArray<BrokerS
       isNew: daysForSale <= 7,
       hasNewPrice,
       priceChangePercentage: hasNewPrice ? -Math.round(random.between(2, 12) * 10) / 10 : 0,
-      openHouseText: !isRental && random.chance(0.12) ? random.pick(openHouseTexts) : '',
+      openHouse: !isRental && random.chance(0.12) ? random.pick(openHouseSlots) : null,
       rank: ranks[index],
       details,
     };

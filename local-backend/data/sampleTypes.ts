@@ -100,11 +100,14 @@ export type Home = Readonly<{
   isNew: boolean;
   hasNewPrice: boolean;
   priceChangePercentage: number;
-  openHouseText: string;
+  /** The next open house, days after the server day; null without one. */
+  openHouse: OpenHouseSlot | null;
   /** Position in the site's own order, used when no sorting is chosen. */
   rank: number;
   details: HomeDetails | null;
 }>;
+
+export type OpenHouseSlot = Readonly<{ daysAhead: number; from: string; to: string }>;
 
 export type FeatureTag = Readonly<{ id: string; name: string; greenEnergy: boolean }>;
 

@@ -138,15 +138,15 @@ export const otherChains: ReadonlyArray<Readonly<{ siteName: string; idPrefix: s
   { siteName: 'boligkompagniet', idPrefix: 'bk' },
 ];
 
-export const openHouseTexts: ReadonlyArray<string> = [
-  'Søndag d. 2. juni kl. 13.00 - 14.00',
-  'Lørdag d. 8. juni kl. 11.00 - 12.00',
-  'Søndag d. 9. juni kl. 14.00 - 15.00',
-  'Tirsdag d. 11. juni kl. 16.30 - 17.30',
-  'Søndag d. 16. juni kl. 12.00 - 13.00',
-  'Lørdag d. 22. juni kl. 10.30 - 11.30',
+/** Open houses, counted forward from the day the server started (the text is written per day). */
+export const openHouseSlots: ReadonlyArray<Readonly<{ daysAhead: number; from: string; to: string }>> = [
+  { daysAhead: 2, from: '13.00', to: '14.00' },
+  { daysAhead: 5, from: '11.00', to: '12.00' },
+  { daysAhead: 6, from: '14.00', to: '15.00' },
+  { daysAhead: 9, from: '16.30', to: '17.30' },
+  { daysAhead: 13, from: '12.00', to: '13.00' },
+  { daysAhead: 19, from: '10.30', to: '11.30' },
 ];
-
 export const titleOpenings: ReadonlyArray<string> = [
   'Charmerende',
   'Lys og velholdt',

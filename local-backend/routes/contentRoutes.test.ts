@@ -61,6 +61,15 @@ describe('content services', () => {
         .subarray(0, 4)
         .toString('ascii'),
     ).toBe('RIFF');
+    const video = articles.find((article) => article.Type === 'Video') as ArticleJson;
+    const clip = await fetch(video.MediaItem);
+    expect(clip.headers.get('content-type')).toBe('video/mp4');
+    // An MP4 file opens with its "ftyp" box.
+    expect(
+      Buffer.from(await clip.arrayBuffer())
+        .subarray(4, 8)
+        .toString('ascii'),
+    ).toBe('ftyp');
   });
 
   it('finds articles by repeated ids, in the order asked, leaving out unknown ones', async () => {

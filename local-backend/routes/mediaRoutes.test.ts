@@ -57,9 +57,45 @@ describe('pictures and pages the answers point at', () => {
       'a sound clip of an article',
       `/media/audio/${data.articles.find((article) => article.type === 'Article')?.id}.wav`,
     ],
+    ['a video as a sound clip', `/media/video/${data.articles.find((article) => article.type === 'Video')?.id}.wav`],
+    ['a video of a podcast', `/media/video/${data.articles.find((article) => article.type === 'Podcast')?.id}.mp4`],
     ['a document a case does not have', `/media/documents/${own.id}/nothing.pdf`],
     ['an escape from the folder', '/media/homes/..%2F..%2Fpackage.json/photo-1.svg'],
   ])('answers 404 for %s', async (_name, path) => {
     expect((await backend.get(path)).status).toBe(404);
+  });
+});
+
+describe('sound and video for players', () => {
+  const video = `/media/video/${data.articles.find((article) => article.type === 'Video')?.id}.mp4`;
+  const sound = `/media/audio/${data.articles.find((article) => article.type === 'Podcast')?.id}.wav`;
+
+  async function bytesOf(path: string, range?: string) {
+    const response = await fetch(`${backend.url}${path}`, { headers: range ? { range } : {} });
+    return { response, bytes: Buffer.from(await response.arrayBuffer()) };
+  }
+
+  it.each([
+    ['the video', video, 'video/mp4'],
+    ['a sound clip', sound, 'audio/wav'],
+  ])('sends %s whole, or the byte range a player asks for', async (_name, path, type) => {
+    const whole = await bytesOf(path);
+    expect(whole.response.status).toBe(200);
+    expect(whole.response.headers.get('accept-ranges')).toBe('bytes');
+    expect(whole.response.headers.get('content-type')).toBe(type);
+    const length = whole.bytes.length;
+
+    const first = await bytesOf(path, 'bytes=0-1');
+    expect(first.response.status).toBe(206);
+    expect(first.response.headers.get('content-range')).toBe(`bytes 0-1/${length}`);
+    expect(first.bytes).toEqual(whole.bytes.subarray(0, 2));
+
+    const tail = await bytesOf(path, 'bytes=-100');
+    expect(tail.response.headers.get('content-range')).toBe(`bytes ${length - 100}-${length - 1}/${length}`);
+    expect(tail.bytes).toEqual(whole.bytes.subarray(length - 100));
+
+    const past = await bytesOf(path, `bytes=${length}-`);
+    expect(past.response.status).toBe(416);
+    expect(past.response.headers.get('content-range')).toBe(`bytes */${length}`);
   });
 });

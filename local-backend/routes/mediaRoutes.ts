@@ -1,6 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../http/replies';
+import { parseByteRange } from '../media/byteRange';
 import { simplePdf } from '../media/pdfDocument';
+import { sampleVideoMp4 } from '../media/sampleVideo';
 import { soundClipWav } from '../media/soundClip';
 import {
   articleImageSvg,
@@ -18,6 +20,22 @@ const svgType = 'image/svg+xml; charset=utf-8';
 function sendMedia(reply: FastifyReply, type: string, content: string | Buffer): FastifyReply {
   // Drawings never change for a given address, so the app's image cache may keep them.
   return reply.code(200).type(type).header('cache-control', 'public, max-age=86400').send(content);
+}
+
+/** Sound and video, whole or the single byte range a player asks for. */
+function sendPlayable(request: FastifyRequest, reply: FastifyReply, type: string, content: Buffer): FastifyReply {
+  reply.header('accept-ranges', 'bytes');
+  const range = parseByteRange(request.headers.range, content.length);
+  if (range === null) return sendMedia(reply, type, content);
+  if (range === 'unsatisfiable') {
+    return reply.code(416).header('content-range', `bytes */${content.length}`).send();
+  }
+  return reply
+    .code(206)
+    .type(type)
+    .header('cache-control', 'public, max-age=86400')
+    .header('content-range', `bytes ${range.start}-${range.end}/${content.length}`)
+    .send(content.subarray(range.start, range.end + 1));
 }
 
 /** The name of a file without its extension, when it has the expected one. */
@@ -76,15 +94,19 @@ export function registerMediaRoutes(app: FastifyInstance, state: BackendState): 
     return sendMedia(reply, svgType, storyImageSvg(story, pageId));
   });
 
-  for (const kind of ['audio', 'video'] as const) {
-    app.get<{ Params: { file: string } }>(`/media/${kind}/:file`, async (request, reply) => {
-      const id = stem(request.params.file, '.wav');
-      const article = data.articles.find((candidate) => candidate.id === id);
-      const expected = kind === 'audio' ? 'Podcast' : 'Video';
-      if (!article || article.type !== expected) return notFound(reply);
-      return sendMedia(reply, 'audio/wav', soundClipWav(article.id));
-    });
-  }
+  app.get<{ Params: { file: string } }>('/media/audio/:file', async (request, reply) => {
+    const id = stem(request.params.file, '.wav');
+    const article = data.articles.find((candidate) => candidate.id === id);
+    if (!article || article.type !== 'Podcast') return notFound(reply);
+    return sendPlayable(request, reply, 'audio/wav', soundClipWav(article.id));
+  });
+
+  app.get<{ Params: { file: string } }>('/media/video/:file', async (request, reply) => {
+    const id = stem(request.params.file, '.mp4');
+    const article = data.articles.find((candidate) => candidate.id === id);
+    if (!article || article.type !== 'Video') return notFound(reply);
+    return sendPlayable(request, reply, 'video/mp4', sampleVideoMp4());
+  });
 
   app.get<{ Params: { id: string; file: string } }>('/media/documents/:id/:file', async (request, reply) => {
     const home = data.homesById.get(request.params.id);

@@ -30,6 +30,22 @@ const ownHome = data.homes.find((home) => home.isOwnCase && home.details?.docume
 const otherHome = data.homes.find((home) => !home.isOwnCase) as Home;
 
 describe('POST /api/search/cases/find', () => {
+  it('announces open houses on days after the server day (15 June 2024 in tests)', async () => {
+    const answer = await backend.post('/api/search/cases/find', { ...site, top: 100, sort: 0, scrollToken: '' });
+    const texts = (answer.json as { cases: Array<{ openHouseText: string }> }).cases
+      .map((found) => found.openHouseText)
+      .filter((text) => text !== '');
+    expect(texts.length).toBeGreaterThan(3);
+    for (const text of texts) {
+      const match = /^[A-ZÆØÅ][a-zæøå]+dag d\. (\d{1,2})\. (juni|juli) kl\. \d\d\.\d\d - \d\d\.\d\d$/.exec(text);
+      expect(match).not.toBeNull();
+      const day = Date.UTC(2024, match?.[2] === 'juni' ? 5 : 6, Number(match?.[1]));
+      const daysAhead = (day - Date.UTC(2024, 5, 15)) / 86_400_000;
+      expect(daysAhead).toBeGreaterThan(0);
+      expect(daysAhead).toBeLessThanOrEqual(30);
+    }
+  });
+
   it('answers a first page with the keys and kinds of a search answer', async () => {
     const answer = await backend.post('/api/search/cases/find', { ...site, top: 20, sort: 0, scrollToken: '' });
     expect(answer.status).toBe(200);
