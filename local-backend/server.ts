@@ -136,7 +136,10 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
     const fault = state.faults.take(request.method, pathOf(request.url));
     if (!fault) return;
     if (fault.settings.delayMs) await wait(fault.settings.delayMs);
-    const answer = faultAnswer(fault.settings, config.answerKind ?? 'object');
+    const answer = faultAnswer(fault.settings, config.answerKind ?? 'object', {
+      method: request.method,
+      path: pathOf(request.url),
+    });
     if (answer) return reply.code(answer.status).type(answer.contentType).send(answer.body);
   });
 

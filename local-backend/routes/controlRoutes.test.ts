@@ -1,3 +1,4 @@
+import { ANSWER_FIXTURES } from '../../src/data/fixtures/answerFixtures';
 import { startTestBackend, type TestBackend, testKeys } from '../testing/testBackend';
 
 let backend: TestBackend;
@@ -131,6 +132,72 @@ describe('faults', () => {
     ['an unknown option', { endpoint: 'GET /x', status: 500, repeat: true }],
   ])('refuses a fault with %s', async (_name, settings) => {
     expect((await fault(settings)).status).toBe(400);
+  });
+});
+
+describe("faults that send the app's answer fixtures", () => {
+  /** A fixture's endpoint on this server: a real id for a path part, the POI service under /poi. */
+  function endpointHere(endpoint: string): string {
+    const [method, path] = endpoint.split(' ');
+    return `${method} ${path.startsWith('/v1/') ? '/poi' : ''}${path.replace(/\{[^}]*\}/g, '4100001')}`;
+  }
+
+  async function callEndpointOf(endpoint: string) {
+    const [method, path] = endpointHere(endpoint).split(' ');
+    // The POI service checks its token before any fault applies.
+    const target = path.startsWith('/poi/') ? `${path}?token=${encodeURIComponent(testKeys.nearestPoiToken)}` : path;
+    return method === 'GET' ? backend.get(target) : backend.post(target, searchBody);
+  }
+
+  it.each(ANSWER_FIXTURES.map((fixture) => [fixture.endpoint, fixture] as const))(
+    '%s: sends the good, the empty and each malformed answer by name',
+    async (endpoint, fixture) => {
+      const named = [
+        ['good', fixture.good],
+        ['empty', fixture.empty],
+        ...fixture.malformed.map((answer) => [answer.name, answer.body] as const),
+      ];
+      for (const [name, body] of named) {
+        expect((await fault({ endpoint: endpointHere(endpoint), body: `fixture:${name}`, times: 1 })).status).toBe(200);
+        const answer = await callEndpointOf(endpoint);
+        expect({ name, status: answer.status, text: answer.text }).toEqual({ name, status: 200, text: body });
+        expect(answer.contentType).toMatch(/^application\/json/);
+      }
+    },
+  );
+
+  it('sends a fixture with the status asked for, on every endpoint a prefix covers', async () => {
+    await fault({ endpoint: 'GET /services/article/', status: 203, body: 'fixture:empty' });
+    const byEndpoint = new Map(ANSWER_FIXTURES.map((fixture) => [fixture.endpoint, fixture]));
+    for (const endpoint of ['GET /services/article/getArticles', 'GET /services/article/getFeatureTags']) {
+      const answer = await callEndpointOf(endpoint);
+      expect(answer.status).toBe(203);
+      expect(answer.text).toBe(byEndpoint.get(endpoint)?.empty);
+    }
+  });
+
+  it('refuses a fixture no endpoint has when the fault is set', async () => {
+    const answer = await fault({ endpoint: 'ANY /', body: 'fixture:no such answer' });
+    expect(answer.status).toBe(400);
+    expect(answer.text).toContain('body');
+  });
+
+  it('answers 500 naming the fixtures there are when the endpoint has none of that name', async () => {
+    await fault({ endpoint: 'ANY /', body: 'fixture:good' });
+    const lead = await backend.post('/services/leads/processgeneralmobileapplead', {});
+    expect(lead.status).toBe(500);
+    expect((lead.json as { message: string }).message).toBe(
+      'No answer fixture "good" for POST /services/leads/processgeneralmobileapplead; it has no answer fixtures',
+    );
+    const tagFixture = ANSWER_FIXTURES.find((fixture) => fixture.endpoint === 'GET /services/article/getFeatureTags');
+    const tagNames = new Set(tagFixture?.malformed.map((answer) => answer.name));
+    const otherName = ANSWER_FIXTURES.flatMap((fixture) => fixture.malformed.map((answer) => answer.name)).find(
+      (name) => !tagNames.has(name),
+    );
+    await fault({ endpoint: 'ANY /', body: `fixture:${otherName}` });
+    const tags = await backend.get('/services/article/getFeatureTags');
+    expect(tags.status).toBe(500);
+    expect((tags.json as { message: string }).message).toMatch(/its fixtures: good, empty, /);
   });
 });
 
