@@ -51,6 +51,8 @@ const routeGroups: ReadonlyArray<(app: FastifyInstance, state: BackendState) => 
 ];
 
 const journalCalls = new WeakMap<FastifyRequest, JournalCall>();
+/** JSON bodies as the client wrote them, before parsing turns 55.0 into 55. */
+const bodyTexts = new WeakMap<FastifyRequest, string>();
 
 function pathOf(url: string): string {
   const question = url.indexOf('?');
@@ -93,6 +95,14 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
   });
 
+  // The usual JSON parsing (with its poisoning checks and errors), keeping the text for the journal.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
+    bodyTexts.set(request, text as string);
+    parseJson(request, text as string, done);
+  });
+
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)),
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
@@ -113,7 +123,7 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
 
   app.addHook('preValidation', async (request) => {
     const call = journalCalls.get(request);
-    if (call) state.journal.attachBody(call, request.body);
+    if (call) state.journal.attachBody(call, request.body, bodyTexts.get(request));
   });
 
   // Faults act after the body was read (so the journal has it) and before the endpoint answers.

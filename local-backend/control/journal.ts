@@ -13,7 +13,10 @@ export type JournalCall = {
   readonly path: string;
   readonly query: QueryValues;
   readonly headers: Readonly<Record<string, string>>;
+  /** The body as parsed (JSON.parse, so 55.0 reads as 55). */
   body: unknown;
+  /** A JSON body's text exactly as it came, numbers as written; null without one or past the size limit. */
+  bodyText: string | null;
   status: number | null;
   /** The client closed the connection before the reply was sent, as a cancelled request does. */
   aborted: boolean;
@@ -94,6 +97,7 @@ export class Journal {
       query: maskQuery(query),
       headers: maskHeaders(headers),
       body: null,
+      bodyText: null,
       status: null,
       aborted: false,
     };
@@ -101,8 +105,9 @@ export class Journal {
     return call;
   }
 
-  attachBody(call: JournalCall, body: unknown): void {
+  attachBody(call: JournalCall, body: unknown, text?: string): void {
     call.body = keptBody(body);
+    call.bodyText = text !== undefined && text.length <= maxBodyCharacters ? text : null;
   }
 
   markAborted(call: JournalCall): void {
@@ -129,7 +134,7 @@ export class Journal {
     this.pushes = [];
   }
 
-  /** Plain data for JSON.stringify: recorded bodies keep the numbers exactly as they came. */
+  /** Plain data for JSON.stringify. Bodies are as parsed; a call's `bodyText` keeps its numbers as written. */
   snapshot(): unknown {
     return {
       calls: this.calls,

@@ -14,6 +14,7 @@ type Call = {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
+  bodyText: string | null;
   status: number;
 };
 type Journal = { calls: Call[]; leads: unknown[]; subscriptions: Record<string, unknown>; pushes: unknown[] };
@@ -35,6 +36,27 @@ describe('the journal', () => {
     ]);
     expect(calls[0].body).toEqual(searchBody);
     expect(calls[1].query).toEqual({ ids: ['1', '2'] });
+  });
+
+  it('keeps a JSON body as written in bodyText, 55.0 included, beside the parsed body', async () => {
+    const text =
+      '{"siteName":"tavlund","clusteringLevel":5,"mapZoomLevel":7,"southWestLatitude":55.0,' +
+      '"southWestLongitude":12.10,"northEastLatitude":56.5e0,"northEastLongitude":13}';
+    expect((await backend.postText('/api/search/map/cases/points', text)).status).toBe(200);
+    await backend.postText('/api/search/map/cases/points', '{"siteName": ');
+    await backend.get('/services/article/getFeatureTags');
+    const { calls } = await journal();
+    expect(calls[0].bodyText).toBe(text);
+    expect(calls[0].body).toMatchObject({ southWestLatitude: 55, southWestLongitude: 12.1, northEastLatitude: 56.5 });
+    expect(calls[1]).toMatchObject({ status: 400, body: null });
+    expect(calls[2].bodyText).toBeNull();
+  });
+
+  it('leaves out the text of a body too long to keep', async () => {
+    const body = { ...searchBody, scrollToken: 'x'.repeat(70 * 1024) };
+    await backend.post('/api/search/cases/find', body);
+    const { calls } = await journal();
+    expect(calls[0]).toMatchObject({ bodyText: null, body: { truncated: true } });
   });
 
   it('shows key and token values only as "***"', async () => {
