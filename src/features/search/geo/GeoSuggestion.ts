@@ -9,74 +9,43 @@ import type { GeoSuggestions } from '../../../data/items/GeoSuggestions';
 
 // One row of the suggestion list: the entity it stands for, its title and its count text.
 
-abstract class GeoSuggestion<E> {
+abstract class GeoSuggestion<E extends Readonly<{ name: string }>> {
   constructor(readonly entity: E) {}
 
-  abstract get title(): string;
-  abstract get countText(): string;
-}
-
-/** A postal code or an area: picking it adds its code ranges to the filter. */
-export class PostalCodeSuggestion extends GeoSuggestion<PostalCodeListResultEntity> {
   get title(): string {
     return this.entity.name;
   }
 
+  abstract get countText(): string;
+}
+
+abstract class CountedSuggestion<E extends Readonly<{ name: string; count: number }>> extends GeoSuggestion<E> {
   // Digits without grouping: 1234 stays "1234".
   get countText(): string {
     return String(this.entity.count);
   }
 }
 
-export class MunicipalitySuggestion extends GeoSuggestion<MunicipalityResultEntity> {
-  get title(): string {
-    return this.entity.name;
-  }
-
-  get countText(): string {
-    return String(this.entity.count);
-  }
-
+abstract class KeyedSuggestion<
+  E extends Readonly<{ name: string; count: number; key: string }>,
+> extends CountedSuggestion<E> {
   /** The name the filter lists, not the shown title. */
   get key(): string {
     return this.entity.key;
   }
 }
 
-export class StreetSuggestion extends GeoSuggestion<StreetResultEntity> {
-  get title(): string {
-    return this.entity.name;
-  }
+/** A postal code or an area: picking it adds its code ranges to the filter. */
+export class PostalCodeSuggestion extends CountedSuggestion<PostalCodeListResultEntity> {}
 
-  get countText(): string {
-    return String(this.entity.count);
-  }
+export class MunicipalitySuggestion extends KeyedSuggestion<MunicipalityResultEntity> {}
 
-  get key(): string {
-    return this.entity.key;
-  }
-}
+export class StreetSuggestion extends KeyedSuggestion<StreetResultEntity> {}
 
-export class SupplementaryCitySuggestion extends GeoSuggestion<SupplementaryResultEntity> {
-  get title(): string {
-    return this.entity.name;
-  }
-
-  get countText(): string {
-    return String(this.entity.count);
-  }
-
-  get key(): string {
-    return this.entity.key;
-  }
-}
+export class SupplementaryCitySuggestion extends KeyedSuggestion<SupplementaryResultEntity> {}
 
 /** An address opens its home; it has no count. */
 export class AddressSuggestion extends GeoSuggestion<AddressResultEntity> {
-  get title(): string {
-    return this.entity.name;
-  }
-
   get countText(): string {
     return '';
   }
