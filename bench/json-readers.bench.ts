@@ -3,8 +3,8 @@
 // the phones' engine). Run by `npm run bench`; prints the ratios.
 import { spawnSync } from 'node:child_process';
 import { decodeJson } from '../src/data/json/Json';
-import { PropertyResponseEntity } from '../src/data/entities/caseEntities';
-import { ClusterResponseEntity } from '../src/data/entities/mapEntities';
+import { PropertyResponseEntity } from '../src/data/property/caseEntities';
+import { ClusterResponseEntity } from '../src/data/property/mapEntities';
 import { casePageText, mapPointsText } from './json-readers/answers';
 import { measure } from './json-readers/timing';
 import { casePageSchema, mapPointsSchema } from './json-readers/zodSchemas';

@@ -6,15 +6,15 @@ import { writeFileSync } from 'node:fs';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../src/app/config/AppConfig';
-import { Environment } from '../../src/app/config/Environment';
-import { buildSettings } from '../../src/app/config/settings';
-import { detachedNavigationService, useLanguage } from '../../src/core/navigation/testing/NavigationTestApp';
+import { appConfigs, setCurrentAppConfig } from '../../src/core/config/AppConfig';
+import { Environment } from '../../src/core/config/Environment';
+import { buildSettings } from '../../src/core/config/settings';
+import { detachedNavigationService, useLanguage } from '../../src/ui/navigation/testing/NavigationTestApp';
 import { useViewModelState } from '../../src/core/state/hooks';
-import { PropertyCard } from '../../src/core/ui/property/PropertyCard';
-import { defaultSearchFilter } from '../../src/data/filter/SearchFilter';
-import type { PropertyItem } from '../../src/data/items/PropertyItem';
-import { savedEntry } from '../../src/data/repositories/testing/storedUser';
+import { PropertyCard } from '../../src/ui/property/PropertyCard';
+import { defaultSearchFilter } from '../../src/data/property/filter/SearchFilter';
+import type { PropertyItem } from '../../src/data/property/PropertyItem';
+import { savedEntry } from '../../src/data/user/testing/storedUser';
 import { PagedPropertyList } from '../../src/features/search/PagedPropertyList';
 import { PropertyListViewModel } from '../../src/features/search/PropertyListViewModel';
 import { idRange, resultPage, ScriptedPropertyRepository, success } from '../../src/features/search/testing/resultPages';
@@ -29,8 +29,8 @@ type Draws = { first: number; again: number };
 const mockDraws: Draws = { first: 0, again: 0 };
 
 // Every card counts its draws: the first one, and each one after it.
-jest.mock('../../src/core/ui/property/PropertyCard', () => {
-  const actual = jest.requireActual('../../src/core/ui/property/PropertyCard');
+jest.mock('../../src/ui/property/PropertyCard', () => {
+  const actual = jest.requireActual('../../src/ui/property/PropertyCard');
   return {
     PropertyCard: function CountedPropertyCard(props: Parameters<typeof actual.PropertyCard>[0]) {
       const { createElement, useRef } = jest.requireActual('react');

@@ -1,15 +1,15 @@
-import { BrokerEntity } from '../../src/data/entities/brokerEntities';
+import { BrokerEntity } from '../../src/data/broker/brokerEntities';
 import {
   PDFDocument,
   PropertyDetailEntity,
   PropertyEntity,
   PropertyResponseEntity,
-} from '../../src/data/entities/caseEntities';
-import { ArticleEntity, FeatureTagEntity, ForYouEntity } from '../../src/data/entities/contentEntities';
-import { GeoSearchResultEntity } from '../../src/data/entities/geoEntities';
-import { ClusterResponseEntity } from '../../src/data/entities/mapEntities';
-import { PropertyPOIEntity, PropertyPOIResponceEntity } from '../../src/data/entities/poiEntities';
-import { StoryEntity } from '../../src/data/entities/storyEntities';
+} from '../../src/data/property/caseEntities';
+import { ArticleEntity, FeatureTagEntity, ForYouEntity } from '../../src/data/content/contentEntities';
+import { GeoSearchResultEntity } from '../../src/data/geo/geoEntities';
+import { ClusterResponseEntity } from '../../src/data/property/mapEntities';
+import { PropertyPOIEntity, PropertyPOIResponceEntity } from '../../src/data/poi/poiEntities';
+import { StoryEntity } from '../../src/data/story/storyEntities';
 import { generateSampleData } from '../data/sampleData';
 import { poiTypes, type Home } from '../data/sampleTypes';
 import { decodeJson } from '../../src/data/json/Json';

@@ -1,4 +1,4 @@
-import type { EntityType, FieldTable } from '../../src/data/entities/entityFields';
+import type { EntityType, FieldTable } from '../../src/data/entity/entityFields';
 import { decodeJson, isJsonObject, type JsonValue } from '../../src/data/json/Json';
 
 /** An entity class of the app, with the field table its reader is made from. */

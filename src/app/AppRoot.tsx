@@ -2,12 +2,12 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../core/navigation/overlays/OverlayHost';
+import { OverlayHost } from '../ui/navigation/overlays/OverlayHost';
 import { AppLocalizationsDelegate, resolveLocale } from '../core/text/AppLocalizations';
 import { setCurrentLocalizations } from '../core/text/language';
-import { fontFamilies } from '../core/text/textStyles';
-import { colors } from '../core/ui/colors';
-import { currentAppConfig } from './config/AppConfig';
+import { fontFamilies } from '../core/theme/textStyles';
+import { colors } from '../core/theme/colors';
+import { currentAppConfig } from '../core/config/AppConfig';
 import { deviceLocales } from './deviceLocales';
 import { linking } from './linking';
 import { RootStack } from './RootStack';

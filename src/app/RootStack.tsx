@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { PushedRouteParamList } from '../core/navigation/routes';
-import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '../core/ui/gallery/devGallery';
+import type { PushedRouteParamList } from '../ui/navigation/routes';
+import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '../ui/gallery/devGallery';
 import { filterPageScreen } from '../features/search/filter/FilterPage';
 import { homePlaceholderScreen } from '../features/search/HomePlaceholderPage';
 import { tagsPickerScreen } from '../features/content/tags/tagsPickerScreen';

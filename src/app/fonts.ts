@@ -2,7 +2,7 @@ import { LibreFranklin_400Regular } from '@expo-google-fonts/libre-franklin/400R
 import { LibreFranklin_600SemiBold } from '@expo-google-fonts/libre-franklin/600SemiBold';
 import { LibreFranklin_800ExtraBold } from '@expo-google-fonts/libre-franklin/800ExtraBold';
 
-import { fontFamilies } from '../core/text/textStyles';
+import { fontFamilies } from '../core/theme/textStyles';
 
 /**
  * The brand typeface's book, demi and heavy cuts are licensed files we do not ship here; the open

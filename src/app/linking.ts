@@ -1,8 +1,8 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { pushedRouteNames } from '../core/navigation/routes';
-import { requestedGallerySection, uiKitGalleryRoute } from '../core/ui/gallery/devGallery';
+import { pushedRouteNames } from '../ui/navigation/routes';
+import { requestedGallerySection, uiKitGalleryRoute } from '../ui/gallery/devGallery';
 import type { RootStackParamList } from './RootStack';
 
 // Only development builds register the component gallery.

@@ -3,8 +3,8 @@ import { FakeCrashReporter } from '../core/platform/crash/FakeCrashReporter';
 import { FakePreferences } from '../core/platform/preferences/FakePreferences';
 import { locator } from '../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../core/services/AnalyticsAndCrashService';
-import { UserStore } from '../user/UserStore';
-import { setCurrentAppConfig } from './config/AppConfig';
+import { UserStore } from '../data/user/UserStore';
+import { setCurrentAppConfig } from '../core/config/AppConfig';
 import { main } from './main';
 import { registerServices } from './registerServices';
 

@@ -1,8 +1,8 @@
 import { locator } from '../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../core/services/AnalyticsAndCrashService';
 import { applyStartupConsent } from '../core/services/applyStartupConsent';
-import { showFieldValuesInStringForm } from '../data/entities/valueRecordStringForm';
-import { selectAppConfig } from './config/AppConfig';
+import { showFieldValuesInStringForm } from '../data/entity/valueRecordStringForm';
+import { selectAppConfig } from '../core/config/AppConfig';
 import { registerServices } from './registerServices';
 import type { ZoneErrorHandler } from './zone/ZoneErrorHandler';
 

@@ -2,13 +2,13 @@ import { ServiceLocator } from '../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../core/services/AnalyticsAndCrashService';
 import { applyStartupConsent } from '../core/services/applyStartupConsent';
 import { PlatformServicesInitializer } from '../core/services/PlatformServicesInitializer';
-import { PushNotificationService } from '../core/services/push/PushNotificationService';
+import { PushNotificationService } from '../data/user/push/PushNotificationService';
 import { ApiHttpClient } from '../data/http/ApiHttpClient';
-import { ContentRepository } from '../data/repositories/ContentRepository';
-import { PropertyRemoteDataSource } from '../data/sources/PropertyRemoteDataSource';
-import { UserStore } from '../user/UserStore';
-import { selectAppConfig, setCurrentAppConfig } from './config/AppConfig';
-import { buildSettings } from './config/settings';
+import { ContentRepository } from '../data/content/ContentRepository';
+import { PropertyRemoteDataSource } from '../data/property/PropertyRemoteDataSource';
+import { UserStore } from '../data/user/UserStore';
+import { selectAppConfig, setCurrentAppConfig } from '../core/config/AppConfig';
+import { buildSettings } from '../core/config/settings';
 import { registerServices } from './registerServices';
 
 jest.mock('../core/platform/push/SystemPushMessaging', () => {

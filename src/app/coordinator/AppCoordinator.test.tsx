@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeNavigationTestApp, useLanguage } from '../../core/navigation/testing/NavigationTestApp';
+import { makeNavigationTestApp, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { locator } from '../../core/ServiceLocator';
 import { LocationPermissionUseCase } from '../../core/services/LocationPermissionUseCase';
-import { PushNotificationService } from '../../core/services/push/PushNotificationService';
-import { ContentRepository } from '../../data/repositories/ContentRepository';
-import { StoredUser } from '../../data/repositories/testing/storedUser';
+import { PushNotificationService } from '../../data/user/push/PushNotificationService';
+import { ContentRepository } from '../../data/content/ContentRepository';
+import { StoredUser } from '../../data/user/testing/storedUser';
 import { tagRepository } from '../../features/content/tags/testing/tagFixtures';
-import { FirstRunUseCase } from '../../user/FirstRunUseCase';
-import { appConfigs, setCurrentAppConfig } from '../config/AppConfig';
-import { Environment } from '../config/Environment';
-import { buildSettings } from '../config/settings';
+import { FirstRunUseCase } from '../../data/user/FirstRunUseCase';
+import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
+import { Environment } from '../../core/config/Environment';
+import { buildSettings } from '../../core/config/settings';
 import { AppCoordinator } from './AppCoordinator';
 
 // The main screen has its own tests; here it only needs to show that it was reached.

@@ -2,14 +2,14 @@ import React, { useEffect } from 'react';
 
 import { locator } from '../../core/ServiceLocator';
 import { LocationPermissionUseCase } from '../../core/services/LocationPermissionUseCase';
-import { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { PushNotificationService } from '../../data/user/push/PushNotificationService';
 import { useLazyRef, useViewModelState } from '../../core/state/hooks';
 import { TagsPickerPage } from '../../features/content/tags/TagsPickerPage';
-import { FirstRunUseCase } from '../../user/FirstRunUseCase';
+import { FirstRunUseCase } from '../../data/user/FirstRunUseCase';
 import { RootTabsScreen } from '../tabs/RootTabsScreen';
 import { AppCoordinatorState, AppCoordinatorViewModel } from './AppCoordinatorViewModel';
 import { CrossFade } from './CrossFade';
-import { IntroScreen } from './intro/IntroScreen';
+import { IntroScreen } from '../../features/launch/intro/IntroScreen';
 import { LaunchScreen } from './LaunchScreen';
 
 /** Every state shows its own screen, so every change of state cross-fades. */

@@ -1,4 +1,4 @@
-import { LaunchState } from '../../user/LaunchState';
+import { LaunchState } from '../../data/user/LaunchState';
 import { AppCoordinatorState, AppCoordinatorViewModel, type FirstRunFlags } from './AppCoordinatorViewModel';
 
 class MemoryFlags implements FirstRunFlags {

@@ -1,5 +1,5 @@
 import { ViewModel } from '../../core/state/ViewModel';
-import { LaunchState } from '../../user/LaunchState';
+import { LaunchState } from '../../data/user/LaunchState';
 
 export enum AppCoordinatorState {
   launch = 'launch',

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/ui/colors';
-import { GreenProgressIndicator } from '../../core/ui/GreenProgressIndicator';
-import { BrandTaglineLogo } from './BrandTaglineLogo';
+import { colors } from '../../core/theme/colors';
+import { GreenProgressIndicator } from '../../ui/GreenProgressIndicator';
+import { BrandTaglineLogo } from '../../ui/BrandTaglineLogo';
 
 /** Shown while the launch is decided (and while the permission questions are open). */
 export function LaunchScreen(): React.ReactElement {

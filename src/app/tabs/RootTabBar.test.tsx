@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLanguage } from '../../core/navigation/testing/NavigationTestApp';
+import { useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { indicatorOffset, RootTabBar } from './RootTabBar';
 import { rootTabs } from './rootTabs';
 
 jest.mock('../../features/search/HousingPage', () => ({ HousingPage: () => null }));
 // Driven in JavaScript, as in the browser, so that the test can follow the slide.
-jest.mock('../../core/ui/nativeDriver', () => ({ canUseNativeDriver: false }));
+jest.mock('../../core/platform/nativeDriver', () => ({ canUseNativeDriver: false }));
 
 describe('indicatorOffset', () => {
   it.each([

@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bookTextStyle } from '../../core/text/textStyles';
-import { AssetIcon } from '../../core/ui/AssetIcon';
-import { colorOf, colors } from '../../core/ui/colors';
-import { canUseNativeDriver } from '../../core/ui/nativeDriver';
+import { bookTextStyle } from '../../core/theme/textStyles';
+import { AssetIcon } from '../../ui/AssetIcon';
+import { colorOf, colors } from '../../core/theme/colors';
+import { canUseNativeDriver } from '../../core/platform/nativeDriver';
 import type { TabBarItemData } from './rootTabs';
 
 const barHeight = 56;

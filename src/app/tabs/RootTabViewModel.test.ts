@@ -1,22 +1,22 @@
-import { openFirstAsExternalProperty, openPropertyDetails } from '../../core/navigation/propertyPages';
-import { detachedNavigationService, useLanguage } from '../../core/navigation/testing/NavigationTestApp';
+import { openFirstAsExternalProperty, openPropertyDetails } from '../../ui/navigation/propertyPages';
+import { detachedNavigationService, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { FakeCrashReporter } from '../../core/platform/crash/FakeCrashReporter';
 import { FakeDeviceInfo } from '../../core/platform/device/FakeDeviceInfo';
 import { FakePushMessaging } from '../../core/platform/push/FakePushMessaging';
-import type { PushEvent } from '../../core/services/push/PushEvent';
-import { PushEventStream } from '../../core/services/push/PushEventStream';
-import { PushNotificationService } from '../../core/services/push/PushNotificationService';
-import { homeItem } from '../../core/ui/testing/itemFixtures';
-import type { PropertyDetailItem } from '../../data/items/PropertyDetailItem';
-import type { PropertyItem } from '../../data/items/PropertyItem';
-import { eventually } from '../../data/repositories/testing/results';
-import { AppFailure } from '../../data/result/AppFailure';
-import { Failure, type Result, Success } from '../../data/result/Result';
-import { UserStore } from '../../user/UserStore';
+import type { PushEvent } from '../../data/user/push/PushEvent';
+import { PushEventStream } from '../../data/user/push/PushEventStream';
+import { PushNotificationService } from '../../data/user/push/PushNotificationService';
+import { homeItem } from '../../ui/testing/itemFixtures';
+import type { PropertyDetailItem } from '../../data/property/PropertyDetailItem';
+import type { PropertyItem } from '../../data/property/PropertyItem';
+import { eventually } from '../../core/result/testing/results';
+import { AppFailure } from '../../core/result/AppFailure';
+import { Failure, type Result, Success } from '../../core/result/Result';
+import { UserStore } from '../../data/user/UserStore';
 import { FakePreferences } from '../../core/platform/preferences/FakePreferences';
 import { RootTabViewModel } from './RootTabViewModel';
 
-jest.mock('../../core/navigation/propertyPages', () => ({
+jest.mock('../../ui/navigation/propertyPages', () => ({
   openPropertyDetails: jest.fn(),
   openFirstAsExternalProperty: jest.fn(),
 }));

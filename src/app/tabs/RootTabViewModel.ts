@@ -1,11 +1,11 @@
-import type { NavigationService } from '../../core/navigation/NavigationService';
-import { openFirstAsExternalProperty, openPropertyDetails } from '../../core/navigation/propertyPages';
+import type { NavigationService } from '../../ui/navigation/NavigationService';
+import { openFirstAsExternalProperty, openPropertyDetails } from '../../ui/navigation/propertyPages';
 import type { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
 import { MenuAnalyticsEvent } from '../../core/services/AnalyticsEvent';
-import type { PushEvent } from '../../core/services/push/PushEvent';
-import type { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import type { PushEvent } from '../../data/user/push/PushEvent';
+import type { PushNotificationService } from '../../data/user/push/PushNotificationService';
 import { ViewModel } from '../../core/state/ViewModel';
-import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
+import type { PropertyRepository } from '../../data/property/PropertyRepository';
 
 export type RootTabServices = Readonly<{
   navigation: NavigationService;

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeNavigationTestApp, useLanguage } from '../../core/navigation/testing/NavigationTestApp';
+import { makeNavigationTestApp, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { FakeAnalyticsClient } from '../../core/platform/analytics/FakeAnalyticsClient';
 import { FakeCrashReporter } from '../../core/platform/crash/FakeCrashReporter';
 import { FakeDeviceInfo } from '../../core/platform/device/FakeDeviceInfo';
 import { FakePushMessaging } from '../../core/platform/push/FakePushMessaging';
 import { locator } from '../../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
-import type { PushEvent } from '../../core/services/push/PushEvent';
-import { PushEventStream } from '../../core/services/push/PushEventStream';
-import { PushNotificationService } from '../../core/services/push/PushNotificationService';
-import { ContentRepository } from '../../data/repositories/ContentRepository';
-import { PropertyRepository } from '../../data/repositories/PropertyRepository';
-import { StoredUser, savedEntry } from '../../data/repositories/testing/storedUser';
-import { appConfigs, setCurrentAppConfig } from '../config/AppConfig';
-import { Environment } from '../config/Environment';
-import { buildSettings } from '../config/settings';
+import type { PushEvent } from '../../data/user/push/PushEvent';
+import { PushEventStream } from '../../data/user/push/PushEventStream';
+import { PushNotificationService } from '../../data/user/push/PushNotificationService';
+import { ContentRepository } from '../../data/content/ContentRepository';
+import { PropertyRepository } from '../../data/property/PropertyRepository';
+import { StoredUser, savedEntry } from '../../data/user/testing/storedUser';
+import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
+import { Environment } from '../../core/config/Environment';
+import { buildSettings } from '../../core/config/settings';
 import { RootTabsScreen } from './RootTabsScreen';
 
 // Two tab pages show the same home with its heart, read from the app-wide saved items, and the

@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo } from 'react';
 
-import { SavedItemsScopeProvider } from '../../core/navigation/SavedItemsScope';
-import { useNavigationService } from '../../core/navigation/useNavigationService';
+import { SavedItemsScopeProvider } from '../../ui/navigation/SavedItemsScope';
+import { useNavigationService } from '../../ui/navigation/useNavigationService';
 import { locator } from '../../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
-import { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { PushNotificationService } from '../../data/user/push/PushNotificationService';
 import { useLazyRef, useViewModel, useViewModelState, ViewModelProvider } from '../../core/state/hooks';
-import { PropertyRepository } from '../../data/repositories/PropertyRepository';
-import { createSavedItemsViewModel } from '../../user/saved/SavedItemsViewModel';
+import { PropertyRepository } from '../../data/property/PropertyRepository';
+import { createSavedItemsViewModel } from '../../ui/saved/SavedItemsViewModel';
 import { RootTabLayout } from './RootTabLayout';
 import { rootTabs } from './rootTabs';
 import { RootTabViewModel } from './RootTabViewModel';

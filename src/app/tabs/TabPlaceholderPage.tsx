@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { heavyTextStyle } from '../../core/text/textStyles';
-import { PageScaffold } from '../../core/ui/PageScaffold';
-import { statusBarOnlyAppBar } from '../../core/ui/StatusBarOnlyAppBar';
+import { heavyTextStyle } from '../../core/theme/textStyles';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { statusBarOnlyAppBar } from '../../ui/StatusBarOnlyAppBar';
 
 /** The frame of a tab page whose content is not there yet: the page colour and its title. */
 export function TabPlaceholderPage({

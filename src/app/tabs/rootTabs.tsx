@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { IconName } from '../../core/ui/assets/icons';
+import type { IconName } from '../../ui/assets/icons';
 import { t } from '../../core/text/language';
 import { HousingPage } from '../../features/search/HousingPage';
 import { BrokerFinderPage, FavoritesPage, ForYouPage, InspirationFeedPage } from './placeholderPages';

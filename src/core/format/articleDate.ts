@@ -1,6 +1,5 @@
-import type { ArticleEntity } from '../../data/entities/contentEntities';
-
-type WithArticle = Readonly<{ entity: Pick<ArticleEntity, 'date'> }>;
+/** Anything that carries an article's date text (an article item, a content card). */
+type WithArticle = Readonly<{ entity: Readonly<{ date: string }> }>;
 
 export class ArticleDateError extends Error {
   constructor(date: string) {

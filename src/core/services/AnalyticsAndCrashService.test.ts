@@ -1,11 +1,9 @@
-import { Environment } from '../../app/config/Environment';
-import type { AppConfig } from '../../app/config/AppConfig';
-import { User } from '../../user/User';
-import type { UserStore } from '../../user/UserStore';
+import { Environment } from '../config/Environment';
+import type { AppConfig } from '../config/AppConfig';
 import { FakeAnalyticsClient } from '../platform/analytics/FakeAnalyticsClient';
 import { FakeCrashReporter } from '../platform/crash/FakeCrashReporter';
 import { systemJournal } from '../platform/journal/SystemJournal';
-import { AnalyticsAndCrashService } from './AnalyticsAndCrashService';
+import { AnalyticsAndCrashService, type ConsentSource } from './AnalyticsAndCrashService';
 import { AnalyticsConsentRepository } from './AnalyticsConsentRepository';
 import {
   ContactAnalyticsEvent,
@@ -17,10 +15,14 @@ import { applyStartupConsent } from './applyStartupConsent';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setUp(user: User = User.firstRun) {
+type StoredConsent = Readonly<{ isCollectDataEnabled: boolean }>;
+const firstRun: StoredConsent = { isCollectDataEnabled: false };
+const consenting: StoredConsent = { isCollectDataEnabled: true };
+
+function setUp(user: StoredConsent = firstRun) {
   const analytics = new FakeAnalyticsClient();
   const crash = new FakeCrashReporter();
-  const userStore = { loadUser: async () => user } as unknown as UserStore;
+  const userStore: ConsentSource = { loadUser: async () => user };
   return { analytics, crash, service: new AnalyticsAndCrashService(crash, analytics, userStore) };
 }
 
@@ -88,17 +90,17 @@ describe('applyStartupConsent', () => {
     ({ environment, crashReportingEnabled }) as AppConfig;
 
   it.each([
-    ['a first run in dev', User.firstRun, config(Environment.dev, false), false, false],
+    ['a first run in dev', firstRun, config(Environment.dev, false), false, false],
     [
       'a consenting user in prod',
-      User.firstRun.with({ isCollectDataEnabled: true }),
+      consenting,
       config(Environment.prod, true),
       true,
       true,
     ],
     [
       'a consenting user in dev',
-      User.firstRun.with({ isCollectDataEnabled: true }),
+      consenting,
       config(Environment.dev, false),
       true,
       false,

@@ -2,8 +2,12 @@ import type { AnalyticsClient } from '../platform/analytics/AnalyticsClient';
 import { systemAnalytics } from '../platform/analytics/SystemAnalytics';
 import type { CrashReporter } from '../platform/crash/CrashReporter';
 import { systemCrashReporter } from '../platform/crash/SystemCrashReporter';
-import type { UserStore } from '../../user/UserStore';
 import type { AnalyticsEvent } from './AnalyticsEvent';
+
+/** Where the start-up reads the user's consent: the user record's store. */
+export type ConsentSource = Readonly<{
+  loadUser(): Promise<Readonly<{ isCollectDataEnabled: boolean }>>;
+}>;
 
 /**
  * Analytics events and crash reporting for the whole app. Logging is fire and forget: nothing
@@ -15,11 +19,11 @@ export class AnalyticsAndCrashService {
   constructor(
     private readonly crashReporter: CrashReporter = systemCrashReporter,
     private readonly analytics: AnalyticsClient = systemAnalytics,
-    private readonly store: UserStore | null = null,
+    private readonly store: ConsentSource | null = null,
   ) {}
 
   /** The store the start-up reads the user's consent through. */
-  get userStore(): UserStore {
+  get userStore(): ConsentSource {
     if (!this.store) throw new Error('AnalyticsAndCrashService was built without a UserStore');
     return this.store;
   }

@@ -1,7 +1,7 @@
-import { type AppConfig, appConfigs } from '../../app/config/AppConfig';
-import { Environment } from '../../app/config/Environment';
-import type { BuildSettings } from '../../app/config/settings';
-import { buildSettings } from '../../app/config/settings';
+import { type AppConfig, appConfigs } from '../config/AppConfig';
+import { Environment } from '../config/Environment';
+import type { BuildSettings } from '../config/settings';
+import { buildSettings } from '../config/settings';
 import { FakeAnalyticsClient } from '../platform/analytics/FakeAnalyticsClient';
 import { FakeCrashReporter } from '../platform/crash/FakeCrashReporter';
 import { FakePushMessaging } from '../platform/push/FakePushMessaging';

@@ -1,7 +1,7 @@
-import type { AppConfig } from '../../app/config/AppConfig';
-import { optionsFor } from '../../app/config/platformServiceOptions';
-import type { BuildSettings } from '../../app/config/settings';
-import type { PlatformServiceOptions } from '../../app/config/platformServiceOptions';
+import type { AppConfig } from '../config/AppConfig';
+import { optionsFor } from '../config/platformServiceOptions';
+import type { BuildSettings } from '../config/settings';
+import type { PlatformServiceOptions } from '../config/platformServiceOptions';
 
 /** A platform service that is started with the options of the platform and environment. */
 export interface InitializablePlatformService {

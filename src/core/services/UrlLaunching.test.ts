@@ -1,5 +1,5 @@
-import { AppFailure } from '../../data/result/AppFailure';
-import { Failure } from '../../data/result/Result';
+import { AppFailure } from '../result/AppFailure';
+import { Failure } from '../result/Result';
 import { locator } from '../ServiceLocator';
 import { FakeUrlLauncher } from '../platform/launcher/FakeUrlLauncher';
 import { AnalyticsAndCrashService } from './AnalyticsAndCrashService';

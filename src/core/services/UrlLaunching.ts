@@ -1,5 +1,5 @@
-import { type Result, Success } from '../../data/result/Result';
-import { toFailure } from '../../data/result/toResult';
+import { type Result, Success } from '../result/Result';
+import { toFailure } from '../result/toResult';
 import { systemUrlLauncher } from '../platform/launcher/SystemUrlLauncher';
 import type { UrlLauncher } from '../platform/launcher/UrlLauncher';
 

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { JsonReal, type JsonValue, isJsonObject } from '../json/Json';
 import { ApiHttpClient, NullAnswerError } from './ApiHttpClient';
-import { ApiHttpError } from './ApiHttpError';
+import { ApiHttpError } from '../../core/result/ApiHttpError';
 import { RequestCancelHolder } from './RequestCancelHolder';
 import { RequestLogger } from './RequestLogger';
 

@@ -1,6 +1,6 @@
 import { type AxiosInstance, type InternalAxiosRequestConfig, create, isAxiosError, isCancel } from 'axios';
 import { type JsonObject, type JsonValue, decodeJson, encodeJson, isJsonObject } from '../json/Json';
-import { ApiHttpError } from './ApiHttpError';
+import { ApiHttpError } from '../../core/result/ApiHttpError';
 import { apiHttpErrorOf } from './axiosErrors';
 import { type Query, serializeQuery } from './queryString';
 import type { CancelToken } from './RequestCancelHolder';

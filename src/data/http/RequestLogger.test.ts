@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiHttpClient } from './ApiHttpClient';
-import { ApiHttpError } from './ApiHttpError';
+import { ApiHttpError } from '../../core/result/ApiHttpError';
 import { logLineWidth } from './logBox';
 import { RequestLogger } from './RequestLogger';
 

@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson } from '../json/Json';
-import type { ApiHttpError } from './ApiHttpError';
+import type { ApiHttpError } from '../../core/result/ApiHttpError';
 import { boxed, type LogSection } from './logBox';
-import { isMaskedHeader, isMaskedQueryName, maskAddress, maskBody, maskedValue } from './logMasking';
+import { isMaskedHeader, isMaskedQueryName, maskAddress, maskBody, maskedValue } from '../../core/format/logMasking';
 import type { Query } from './queryString';
 
 export type LoggedRequest = Readonly<{

@@ -1,5 +1,5 @@
 import { isCancel } from 'axios';
-import { ApiHttpError, type ApiHttpErrorKind } from './ApiHttpError';
+import { ApiHttpError, type ApiHttpErrorKind } from '../../core/result/ApiHttpError';
 
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const certificateCodes = new Set([

@@ -1,5 +1,5 @@
 import { JsonReal } from '../json/Json';
-import { maskAddress, maskBody } from './logMasking';
+import { maskAddress, maskBody } from '../../core/format/logMasking';
 
 describe('maskAddress', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   jsonNumberValue,
   type JsonValue,
 } from './Json';
-import { jsonText, nearMissJsonText } from './jsonTextArbitraries';
+import { jsonText, nearMissJsonText } from './testing/jsonTextArbitraries';
 
 /** A number as written in the text, kept by the reference parser. */
 class Token {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { JsonSyntaxError, decodeJson } from './Json';
-import { jsonText } from './jsonTextArbitraries';
+import { jsonText } from './testing/jsonTextArbitraries';
 import { findWholeRealTokens, findWholeRealTokensExactly } from './wholeRealTokens';
 
 function tokens(text: string, spans: number[]): string[] {

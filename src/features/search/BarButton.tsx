@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { upper } from '../../core/text/language';
-import { demiTextStyle } from '../../core/text/textStyles';
-import { AssetIcon } from '../../core/ui/AssetIcon';
-import type { IconName } from '../../core/ui/assets/icons';
+import { demiTextStyle } from '../../core/theme/textStyles';
+import { AssetIcon } from '../../ui/AssetIcon';
+import type { IconName } from '../../ui/assets/icons';
 
 type BarButtonProps = Readonly<{ iconAsset: IconName; text: string; onPressed: () => void }>;
 

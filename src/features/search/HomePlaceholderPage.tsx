@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type PushedPageProps, pushedPageScreen } from '../../core/navigation/PushedPage';
-import { useNavigationService } from '../../core/navigation/useNavigationService';
+import { type PushedPageProps, pushedPageScreen } from '../../ui/navigation/PushedPage';
+import { useNavigationService } from '../../ui/navigation/useNavigationService';
 import { formatWholeNumber } from '../../core/format/numberFormat';
-import { bookTextStyle, demiTextStyle } from '../../core/text/textStyles';
-import { BackArrowButton } from '../../core/ui/BackArrowButton';
-import { PageScaffold } from '../../core/ui/PageScaffold';
-import { statusBarOnlyAppBar } from '../../core/ui/StatusBarOnlyAppBar';
-import { PropertyDetailItem } from '../../data/items/PropertyDetailItem';
-import type { PropertyItem } from '../../data/items/PropertyItem';
+import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
+import { BackArrowButton } from '../../ui/BackArrowButton';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { statusBarOnlyAppBar } from '../../ui/StatusBarOnlyAppBar';
+import { PropertyDetailItem } from '../../data/property/PropertyDetailItem';
+import type { PropertyItem } from '../../data/property/PropertyItem';
 
 // Stands in for the details page and the page of homes of other chains until they are built, so
 // that a tapped home opens the home it names.

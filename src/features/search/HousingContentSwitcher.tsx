@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { useProvided, useViewModelSelector } from '../../core/state/hooks';
-import type { SearchFilter } from '../../data/filter/SearchFilter';
+import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 import { HousingMapContent } from './HousingMapSlot';
 import { PropertyContentType } from './HousingState';
 import { HousingStateHolders } from './HousingStateHolders';

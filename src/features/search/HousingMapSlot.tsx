@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationService } from '../../core/navigation/NavigationService';
+import type { NavigationService } from '../../ui/navigation/NavigationService';
 import { useProvided } from '../../core/state/hooks';
-import type { SearchFilter } from '../../data/filter/SearchFilter';
+import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 import { RequestCancelHolder } from '../../data/http/RequestCancelHolder';
-import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
-import type { FavouriteEntry } from '../../user/FavouriteEntry';
-import { PropertyMapPage } from '../map/PropertyMapPage';
-import { PropertyMapViewModel } from '../map/PropertyMapViewModel';
+import type { PropertyRepository } from '../../data/property/PropertyRepository';
+import type { FavouriteEntry } from '../../data/user/FavouriteEntry';
+import { PropertyMapPage } from './map/PropertyMapPage';
+import { PropertyMapViewModel } from './map/PropertyMapViewModel';
 import { HousingStateHolders } from './HousingStateHolders';
 import { FilterOnlyBar } from './SortFilterBar';
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appConfigs, setCurrentAppConfig } from '../../app/config/AppConfig';
-import { Environment } from '../../app/config/Environment';
-import { buildSettings } from '../../app/config/settings';
-import { openPropertyDetails } from '../../core/navigation/propertyPages';
-import { SavedItemsScopeProvider } from '../../core/navigation/SavedItemsScope';
-import { makeNavigationTestApp, useLanguage } from '../../core/navigation/testing/NavigationTestApp';
+import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
+import { Environment } from '../../core/config/Environment';
+import { buildSettings } from '../../core/config/settings';
+import { openPropertyDetails } from '../../ui/navigation/propertyPages';
+import { SavedItemsScopeProvider } from '../../ui/navigation/SavedItemsScope';
+import { makeNavigationTestApp, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { locator } from '../../core/ServiceLocator';
-import { PushNotificationService } from '../../core/services/push/PushNotificationService';
-import type { PropertyDetailItem } from '../../data/items/PropertyDetailItem';
-import { PropertyRepository } from '../../data/repositories/PropertyRepository';
-import { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
-import { savedEntry, StoredUser } from '../../data/repositories/testing/storedUser';
+import { PushNotificationService } from '../../data/user/push/PushNotificationService';
+import type { PropertyDetailItem } from '../../data/property/PropertyDetailItem';
+import { PropertyRepository } from '../../data/property/PropertyRepository';
+import { SavedSearchRepository } from '../../data/property/SavedSearchRepository';
+import { savedEntry, StoredUser } from '../../data/user/testing/storedUser';
 import { HousingPage } from './HousingPage';
 import { FakeFavourites } from './testing/FakeFavourites';
 import { idRange, networkFailure, resultPage, ScriptedPropertyRepository, success } from './testing/resultPages';
 
-jest.mock('../../core/navigation/propertyPages', () => ({
+jest.mock('../../ui/navigation/propertyPages', () => ({
   openPropertyDetails: jest.fn(),
   openExternalProperty: jest.fn(),
 }));

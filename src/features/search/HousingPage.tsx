@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 
-import { useSavedItemsScope } from '../../core/navigation/SavedItemsScope';
-import { useNavigationService } from '../../core/navigation/useNavigationService';
+import { useSavedItemsScope } from '../../ui/navigation/SavedItemsScope';
+import { useNavigationService } from '../../ui/navigation/useNavigationService';
 import { locator } from '../../core/ServiceLocator';
-import { PushNotificationService } from '../../core/services/push/PushNotificationService';
+import { PushNotificationService } from '../../data/user/push/PushNotificationService';
 import { useLazyRef, useOptionalProvided, ViewModelProvider } from '../../core/state/hooks';
-import { PageScaffold } from '../../core/ui/PageScaffold';
-import { statusBarOnlyAppBar } from '../../core/ui/StatusBarOnlyAppBar';
-import { defaultSearchFilter } from '../../data/filter/SearchFilter';
-import { PropertyRepository } from '../../data/repositories/PropertyRepository';
-import { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
-import { SavedItemsViewModel } from '../../user/saved/SavedItemsViewModel';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { statusBarOnlyAppBar } from '../../ui/StatusBarOnlyAppBar';
+import { defaultSearchFilter } from '../../data/property/filter/SearchFilter';
+import { PropertyRepository } from '../../data/property/PropertyRepository';
+import { SavedSearchRepository } from '../../data/property/SavedSearchRepository';
+import { SavedItemsViewModel } from '../../ui/saved/SavedItemsViewModel';
 import { createHousingMapStateHolder } from './HousingMapSlot';
 import { HousingContentSwitcher } from './HousingContentSwitcher';
 import { type FavouritesSource, HousingStateHolders } from './HousingStateHolders';

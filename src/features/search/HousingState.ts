@@ -1,4 +1,4 @@
-import type { SearchFilter } from '../../data/filter/SearchFilter';
+import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 
 /** Which view the Housing tab shows. */
 export enum PropertyContentType {

@@ -1,8 +1,8 @@
-import { detachedNavigationService, useLanguage } from '../../core/navigation/testing/NavigationTestApp';
-import type { PushNotificationService } from '../../core/services/push/PushNotificationService';
-import { defaultSearchFilter, SearchFilter } from '../../data/filter/SearchFilter';
-import { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
-import { savedEntry, StoredUser } from '../../data/repositories/testing/storedUser';
+import { detachedNavigationService, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
+import type { PushNotificationService } from '../../data/user/push/PushNotificationService';
+import { defaultSearchFilter, SearchFilter } from '../../data/property/filter/SearchFilter';
+import { SavedSearchRepository } from '../../data/property/SavedSearchRepository';
+import { savedEntry, StoredUser } from '../../data/user/testing/storedUser';
 import type { HousingMapStateHolder } from './HousingMapSlot';
 import { HousingStateHolders } from './HousingStateHolders';
 import { FakeFavourites } from './testing/FakeFavourites';

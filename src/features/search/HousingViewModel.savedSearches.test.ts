@@ -1,11 +1,11 @@
-import { detachedNavigationService, useLanguage } from '../../core/navigation/testing/NavigationTestApp';
-import { defaultSearchFilter, SearchFilter } from '../../data/filter/SearchFilter';
+import { detachedNavigationService, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
+import { defaultSearchFilter, SearchFilter } from '../../data/property/filter/SearchFilter';
 import { decodeJson, encodeJson } from '../../data/json/Json';
-import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
-import { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
-import { StoredUser } from '../../data/repositories/testing/storedUser';
-import { AppFailure } from '../../data/result/AppFailure';
-import { Failure } from '../../data/result/Result';
+import type { PropertyRepository } from '../../data/property/PropertyRepository';
+import { SavedSearchRepository } from '../../data/property/SavedSearchRepository';
+import { StoredUser } from '../../data/user/testing/storedUser';
+import { AppFailure } from '../../core/result/AppFailure';
+import { Failure } from '../../core/result/Result';
 import { countingPushService, settle } from './filter/testing/filterFakes';
 import { HousingViewModel } from './HousingViewModel';
 import { savedSearchCardColor } from './saved/savedSearchColors';

@@ -1,10 +1,10 @@
-import { detachedNavigationService, useLanguage } from '../../core/navigation/testing/NavigationTestApp';
-import type { PushNotificationService } from '../../core/services/push/PushNotificationService';
-import { defaultSearchFilter, SearchFilter } from '../../data/filter/SearchFilter';
+import { detachedNavigationService, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
+import type { PushNotificationService } from '../../data/user/push/PushNotificationService';
+import { defaultSearchFilter, SearchFilter } from '../../data/property/filter/SearchFilter';
 import { decodeJson, encodeJson } from '../../data/json/Json';
-import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
-import { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
-import { StoredUser } from '../../data/repositories/testing/storedUser';
+import type { PropertyRepository } from '../../data/property/PropertyRepository';
+import { SavedSearchRepository } from '../../data/property/SavedSearchRepository';
+import { StoredUser } from '../../data/user/testing/storedUser';
 import type { HousingState } from './HousingState';
 import { PropertyContentType } from './HousingState';
 import { HousingViewModel } from './HousingViewModel';

@@ -1,12 +1,12 @@
-import type { NavigationService } from '../../core/navigation/NavigationService';
+import type { NavigationService } from '../../ui/navigation/NavigationService';
 import {
   type PushNotificationService,
   syncSearchSubscriptions,
-} from '../../core/services/push/PushNotificationService';
+} from '../../data/user/push/PushNotificationService';
 import { ViewModel } from '../../core/state/ViewModel';
-import type { SearchFilter } from '../../data/filter/SearchFilter';
-import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
-import type { SavedSearchRepository } from '../../data/repositories/SavedSearchRepository';
+import type { SearchFilter } from '../../data/property/filter/SearchFilter';
+import type { PropertyRepository } from '../../data/property/PropertyRepository';
+import type { SavedSearchRepository } from '../../data/property/SavedSearchRepository';
 import { type HousingState, initialHousingState, PropertyContentType } from './HousingState';
 import { openFilterPage } from './openFilterPage';
 import { askSearchName } from './saved/askSearchName';

@@ -2,10 +2,10 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/text/language';
-import { EmptyListMessage } from '../../core/ui/EmptyListMessage';
-import { GreenProgressIndicator } from '../../core/ui/GreenProgressIndicator';
-import { PropertyCard } from '../../core/ui/property/PropertyCard';
-import type { PropertyItem } from '../../data/items/PropertyItem';
+import { EmptyListMessage } from '../../ui/EmptyListMessage';
+import { GreenProgressIndicator } from '../../ui/GreenProgressIndicator';
+import { PropertyCard } from '../../ui/property/PropertyCard';
+import type { PropertyItem } from '../../data/property/PropertyItem';
 import { useStableCallback } from './useStableCallback';
 
 type PagedPropertyListProps = Readonly<{

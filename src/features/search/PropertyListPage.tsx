@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvided, useViewModelState } from '../../core/state/hooks';
 import { t, upper } from '../../core/text/language';
-import { NumberOfItemsType } from '../../core/ui/NumberOfItemsType';
-import { PageScaffold } from '../../core/ui/PageScaffold';
-import { ResultsCountHeader } from '../../core/ui/ResultsCountHeader';
-import type { SearchFilter } from '../../data/filter/SearchFilter';
+import { NumberOfItemsType } from '../../ui/NumberOfItemsType';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { ResultsCountHeader } from '../../ui/ResultsCountHeader';
+import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 import { HousingStateHolders } from './HousingStateHolders';
 import { PagedPropertyList } from './PagedPropertyList';
 import { SavedSearchList } from './saved/SavedSearchList';

@@ -1,7 +1,7 @@
-import type { SearchFilter } from '../../data/filter/SearchFilter';
-import type { PropertyItem } from '../../data/items/PropertyItem';
-import type { PropertySearchPage } from '../../data/items/PropertySearchPage';
-import type { FavouriteEntry } from '../../user/FavouriteEntry';
+import type { SearchFilter } from '../../data/property/filter/SearchFilter';
+import type { PropertyItem } from '../../data/property/PropertyItem';
+import type { PropertySearchPage } from '../../data/property/PropertySearchPage';
+import type { FavouriteEntry } from '../../data/user/FavouriteEntry';
 
 export type PropertyListState = Readonly<{
   /** The page-wide spinner: a first page or a home's details are loading. */

@@ -1,8 +1,8 @@
-import { openExternalProperty, openPropertyDetails } from '../../core/navigation/propertyPages';
-import { detachedNavigationService, useLanguage } from '../../core/navigation/testing/NavigationTestApp';
-import { defaultSearchFilter } from '../../data/filter/SearchFilter';
-import type { PropertyDetailItem } from '../../data/items/PropertyDetailItem';
-import { savedEntry } from '../../data/repositories/testing/storedUser';
+import { openExternalProperty, openPropertyDetails } from '../../ui/navigation/propertyPages';
+import { detachedNavigationService, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
+import { defaultSearchFilter } from '../../data/property/filter/SearchFilter';
+import type { PropertyDetailItem } from '../../data/property/PropertyDetailItem';
+import { savedEntry } from '../../data/user/testing/storedUser';
 import { PropertyListViewModel } from './PropertyListViewModel';
 import {
   idRange,
@@ -13,7 +13,7 @@ import {
   success,
 } from './testing/resultPages';
 
-jest.mock('../../core/navigation/propertyPages', () => ({
+jest.mock('../../ui/navigation/propertyPages', () => ({
   openPropertyDetails: jest.fn(),
   openExternalProperty: jest.fn(),
 }));

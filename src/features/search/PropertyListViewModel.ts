@@ -1,11 +1,11 @@
-import type { NavigationService } from '../../core/navigation/NavigationService';
-import { openExternalProperty, openPropertyDetails } from '../../core/navigation/propertyPages';
+import type { NavigationService } from '../../ui/navigation/NavigationService';
+import { openExternalProperty, openPropertyDetails } from '../../ui/navigation/propertyPages';
 import { ViewModel } from '../../core/state/ViewModel';
-import type { SearchFilter } from '../../data/filter/SearchFilter';
-import type { PropertyItem } from '../../data/items/PropertyItem';
-import type { PropertyRepository } from '../../data/repositories/PropertyRepository';
-import { SITE_NAME } from '../../data/requests/siteName';
-import type { FavouriteEntry } from '../../user/FavouriteEntry';
+import type { SearchFilter } from '../../data/property/filter/SearchFilter';
+import type { PropertyItem } from '../../data/property/PropertyItem';
+import type { PropertyRepository } from '../../data/property/PropertyRepository';
+import { SITE_NAME } from '../../data/property/siteName';
+import type { FavouriteEntry } from '../../data/user/FavouriteEntry';
 import {
   clearedForFirstPage,
   initialPropertyListState,

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/text/language';
-import { colors } from '../../core/ui/colors';
-import { ShadowCard } from '../../core/ui/ShadowCard';
+import { colors } from '../../core/theme/colors';
+import { ShadowCard } from '../../ui/ShadowCard';
 import { BarButton } from './BarButton';
 
 type SortFilterBarProps = Readonly<{ onSort: () => void; onFilter: () => void }>;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, upper } from '../../core/text/language';
-import { bookTextStyle, demiTextStyle } from '../../core/text/textStyles';
-import { AssetIcon } from '../../core/ui/AssetIcon';
-import { colorOf, colors } from '../../core/ui/colors';
+import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
+import { AssetIcon } from '../../ui/AssetIcon';
+import { colorOf, colors } from '../../core/theme/colors';
 import { sortLabelOf, type SortersType, sortValueOf } from './SortersType';
 
 type SortingSheetProps = Readonly<{

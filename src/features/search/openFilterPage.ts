@@ -1,5 +1,5 @@
-import type { NavigationService } from '../../core/navigation/NavigationService';
-import type { SearchFilter } from '../../data/filter/SearchFilter';
+import type { NavigationService } from '../../ui/navigation/NavigationService';
+import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 
 /**
  * Pushes the filter page for the filter. Settles with the filter the page closes with, or

@@ -2,11 +2,11 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useSavedItemsScope } from '../../../core/navigation/SavedItemsScope';
+import { useSavedItemsScope } from '../../../ui/navigation/SavedItemsScope';
 import { useViewModelState } from '../../../core/state/hooks';
-import { PropertyCard } from '../../../core/ui/property/PropertyCard';
-import { homeItem } from '../../../core/ui/testing/itemFixtures';
-import type { SavedItemsViewModel } from '../../../user/saved/SavedItemsViewModel';
+import { PropertyCard } from '../../../ui/property/PropertyCard';
+import { homeItem } from '../../../ui/testing/itemFixtures';
+import type { SavedItemsViewModel } from '../../../ui/saved/SavedItemsViewModel';
 
 const home = homeItem();
 

@@ -1,4 +1,4 @@
-import type { PlatformServiceOptions } from '../../../app/config/platformServiceOptions';
+import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
 
 /** Named events without parameters, and the switch that says whether they are collected at all. */
 export interface AnalyticsClient {

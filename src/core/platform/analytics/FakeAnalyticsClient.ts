@@ -1,4 +1,4 @@
-import type { PlatformServiceOptions } from '../../../app/config/platformServiceOptions';
+import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
 import type { AnalyticsClient } from './AnalyticsClient';
 
 export class FakeAnalyticsClient implements AnalyticsClient {

@@ -1,4 +1,4 @@
-import type { PlatformServiceOptions } from '../../../app/config/platformServiceOptions';
+import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
 
 export type ErrorRecordOptions = Readonly<{
   fatal: boolean;

@@ -1,4 +1,4 @@
-import type { PlatformServiceOptions } from '../../../app/config/platformServiceOptions';
+import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
 import type { CrashReporter, ErrorRecordOptions } from './CrashReporter';
 
 export type RecordedError = Readonly<{ error: unknown; stack: string | null | undefined } & ErrorRecordOptions>;

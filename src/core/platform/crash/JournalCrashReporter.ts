@@ -1,4 +1,4 @@
-import type { PlatformServiceOptions } from '../../../app/config/platformServiceOptions';
+import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
 import type { PlatformJournal } from '../journal/PlatformJournal';
 import { type CrashReporter, type ErrorRecordOptions, currentStack } from './CrashReporter';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { type MapPressEvent, Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { colorOf } from '../../ui/colors';
+import { colorOf } from '../../theme/colors';
 import type { CameraIdleEvent, MapMarker, MapType, MapViewProps } from './MapView';
 import { cameraIdleEventOf, NativeMapController } from './NativeMapController';
 import { nativeMarkerImage } from './nativeMarkerImage';

@@ -5,8 +5,8 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../../../app/config/settings';
-import { colorOf } from '../../ui/colors';
+import { buildSettings } from '../../config/settings';
+import { colorOf } from '../../theme/colors';
 import { LeafletMarkerSet } from './leafletMarkers';
 import { cameraIdleEventOf, LeafletMapController } from './LeafletMapController';
 import { type MapMarker, MapType, type MapViewProps } from './MapView';

@@ -1,4 +1,4 @@
-import type { PlatformServiceOptions } from '../../../app/config/platformServiceOptions';
+import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
 import type { PushMessage, PushMessaging, Unsubscribe } from './PushMessaging';
 
 type Listener<T> = (value: T) => void;

@@ -1,4 +1,4 @@
-import type { PlatformServiceOptions } from '../../../app/config/platformServiceOptions';
+import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
 
 /** A push message as the app reads it: the notification's texts (when it has a notification part) and its data. */
 export type PushMessage = Readonly<{

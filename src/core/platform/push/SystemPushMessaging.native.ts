@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PlatformServiceOptions } from '../../../app/config/platformServiceOptions';
+import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
 import { pushMessageFromNotification } from './expoNotificationMessage';
 import type { PushMessage, PushMessaging, Unsubscribe } from './PushMessaging';
 

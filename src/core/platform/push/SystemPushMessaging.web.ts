@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../app/config/settings';
+import { buildSettings } from '../../config/settings';
 import { randomId } from '../randomId';
 import { WebPushStreamMessaging } from './WebPushStreamMessaging';
 

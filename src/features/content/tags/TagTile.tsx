@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../core/text/language';
-import { bookTextStyle } from '../../../core/text/textStyles';
-import { AssetIcon } from '../../../core/ui/AssetIcon';
-import { NetworkImageView } from '../../../core/ui/NetworkImageView';
-import type { FeatureTagItem } from '../../../data/items/FeatureTagItem';
+import { bookTextStyle } from '../../../core/theme/textStyles';
+import { AssetIcon } from '../../../ui/AssetIcon';
+import { NetworkImageView } from '../../../ui/NetworkImageView';
+import type { FeatureTagItem } from '../../../data/content/FeatureTagItem';
 
 type TagTileProps = Readonly<{
   tag: FeatureTagItem;

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../../app/config/AppConfig';
-import { Environment } from '../../../app/config/Environment';
-import { buildSettings } from '../../../app/config/settings';
-import { makeNavigationTestApp, useLanguage } from '../../../core/navigation/testing/NavigationTestApp';
-import { useNavigationService } from '../../../core/navigation/useNavigationService';
+import { appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
+import { Environment } from '../../../core/config/Environment';
+import { buildSettings } from '../../../core/config/settings';
+import { makeNavigationTestApp, useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
+import { useNavigationService } from '../../../ui/navigation/useNavigationService';
 import { locator } from '../../../core/ServiceLocator';
-import { ContentRepository } from '../../../data/repositories/ContentRepository';
-import { StoredUser, savedEntry } from '../../../data/repositories/testing/storedUser';
+import { ContentRepository } from '../../../data/content/ContentRepository';
+import { StoredUser, savedEntry } from '../../../data/user/testing/storedUser';
 import { openTagsPicker } from './openTagsPicker';
 import { tagsPickerScreen } from './tagsPickerScreen';
 import { TagsPickerPage } from './TagsPickerPage';

@@ -1,4 +1,4 @@
-import type { FeatureTagItem } from '../../../data/items/FeatureTagItem';
+import type { FeatureTagItem } from '../../../data/content/FeatureTagItem';
 
 /** Every feature tag with its chosen entry or none, and whether a load or a save is running. */
 export type TagsPickerState = Readonly<{

@@ -1,6 +1,6 @@
-import { FeatureTagItem } from '../../../data/items/FeatureTagItem';
-import { eventually } from '../../../data/repositories/testing/results';
-import { StoredUser, savedEntry } from '../../../data/repositories/testing/storedUser';
+import { FeatureTagItem } from '../../../data/content/FeatureTagItem';
+import { eventually } from '../../../core/result/testing/results';
+import { StoredUser, savedEntry } from '../../../data/user/testing/storedUser';
 import { sampleTags, type TagAnswer, tagRepository } from './testing/tagFixtures';
 import { TagsPickerViewModel, toggledFeatureTag } from './TagsPickerViewModel';
 

@@ -1,7 +1,7 @@
 import { ViewModel } from '../../../core/state/ViewModel';
-import type { FeatureTagItem } from '../../../data/items/FeatureTagItem';
-import type { ContentRepository } from '../../../data/repositories/ContentRepository';
-import { favouriteEntryNow } from '../../../user/FavouriteEntry';
+import type { FeatureTagItem } from '../../../data/content/FeatureTagItem';
+import type { ContentRepository } from '../../../data/content/ContentRepository';
+import { favouriteEntryNow } from '../../../data/user/FavouriteEntry';
 import { initialTagsPickerState, type TagsPickerState } from './TagsPickerState';
 
 export type TagsPickerServices = Readonly<{

@@ -1,4 +1,4 @@
-import type { NavigationService } from '../../../core/navigation/NavigationService';
+import type { NavigationService } from '../../../ui/navigation/NavigationService';
 
 /** What the pushed tag picker is opened with. */
 export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { pushedPageScreen, type PushedPageProps } from '../../../core/navigation/PushedPage';
-import { useNavigationService } from '../../../core/navigation/useNavigationService';
+import { pushedPageScreen, type PushedPageProps } from '../../../ui/navigation/PushedPage';
+import { useNavigationService } from '../../../ui/navigation/useNavigationService';
 import type { TagsPickerArgs } from './openTagsPicker';
 import { TagsPickerPage } from './TagsPickerPage';
 

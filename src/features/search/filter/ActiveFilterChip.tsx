@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../../core/text/language';
-import { bookTextStyle } from '../../../core/text/textStyles';
-import { AssetIcon } from '../../../core/ui/AssetIcon';
-import { colorOf, colors } from '../../../core/ui/colors';
+import { bookTextStyle } from '../../../core/theme/textStyles';
+import { AssetIcon } from '../../../ui/AssetIcon';
+import { colorOf, colors } from '../../../core/theme/colors';
 
 type ActiveFilterChipProps = Readonly<{ text: string; onTap: () => void }>;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SearchFilter } from '../../../data/filter/SearchFilter';
+import type { SearchFilter } from '../../../data/property/filter/SearchFilter';
 import { ActiveFilterChip } from './ActiveFilterChip';
 import { activeFilterChips, type ChipAction } from './activeFilterChips';
 

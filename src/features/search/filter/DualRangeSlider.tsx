@@ -2,7 +2,7 @@ import { RangeSlider } from '@react-native-assets/slider';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colorOf } from '../../../core/ui/colors';
+import { colorOf } from '../../../core/theme/colors';
 
 type DualRangeSliderProps = Readonly<{
   lowerLimit: number;

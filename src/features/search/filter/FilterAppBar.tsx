@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { t, upper } from '../../../core/text/language';
-import { bookTextStyle, demiTextStyle } from '../../../core/text/textStyles';
-import { AssetIcon } from '../../../core/ui/AssetIcon';
-import { colors } from '../../../core/ui/colors';
+import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
+import { AssetIcon } from '../../../ui/AssetIcon';
+import { colors } from '../../../core/theme/colors';
 
 type FilterAppBarProps = Readonly<{
   isSaved: boolean;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, upper } from '../../../core/text/language';
-import { FilledRoundButton } from '../../../core/ui/buttons/FilledRoundButton';
-import { OutlinedRoundButton } from '../../../core/ui/buttons/OutlinedRoundButton';
-import { colors } from '../../../core/ui/colors';
+import { FilledRoundButton } from '../../../ui/buttons/FilledRoundButton';
+import { OutlinedRoundButton } from '../../../ui/buttons/OutlinedRoundButton';
+import { colors } from '../../../core/theme/colors';
 
 type FilterFooterProps = Readonly<{
   /** The last count as shown ("1.234"). */

@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { upper } from '../../../core/text/language';
-import { colorOf, colors } from '../../../core/ui/colors';
-import type { PropertyTypeOption, RangeField, SearchFilter } from '../../../data/filter/SearchFilter';
+import { colorOf, colors } from '../../../core/theme/colors';
+import type { PropertyTypeOption, RangeField, SearchFilter } from '../../../data/property/filter/SearchFilter';
 import { ActiveFilterChips } from './ActiveFilterChips';
 import type { ChipAction } from './activeFilterChips';
 import type { PlaceListField } from './filterEdits';

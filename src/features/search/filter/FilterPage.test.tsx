@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeNavigationTestApp, useLanguage } from '../../../core/navigation/testing/NavigationTestApp';
-import { useNavigationService } from '../../../core/navigation/useNavigationService';
+import { makeNavigationTestApp, useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
+import { useNavigationService } from '../../../ui/navigation/useNavigationService';
 import { locator } from '../../../core/ServiceLocator';
-import { PushNotificationService } from '../../../core/services/push/PushNotificationService';
-import { defaultSearchFilter, type SearchFilter } from '../../../data/filter/SearchFilter';
-import { PropertyRepository } from '../../../data/repositories/PropertyRepository';
-import { SavedSearchRepository } from '../../../data/repositories/SavedSearchRepository';
-import { StoredUser } from '../../../data/repositories/testing/storedUser';
+import { PushNotificationService } from '../../../data/user/push/PushNotificationService';
+import { defaultSearchFilter, type SearchFilter } from '../../../data/property/filter/SearchFilter';
+import { PropertyRepository } from '../../../data/property/PropertyRepository';
+import { SavedSearchRepository } from '../../../data/property/SavedSearchRepository';
+import { StoredUser } from '../../../data/user/testing/storedUser';
 import { openFilterPage } from '../openFilterPage';
 import { filterPageScreen } from './FilterPage';
 import { countingPushService, countPage, FakeFilterRepository, suggestions } from './testing/filterFakes';

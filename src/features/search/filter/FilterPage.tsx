@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { type PushedPageProps, pushedPageScreen } from '../../../core/navigation/PushedPage';
-import { useNavigationService } from '../../../core/navigation/useNavigationService';
+import { type PushedPageProps, pushedPageScreen } from '../../../ui/navigation/PushedPage';
+import { useNavigationService } from '../../../ui/navigation/useNavigationService';
 import { locator } from '../../../core/ServiceLocator';
-import { PushNotificationService } from '../../../core/services/push/PushNotificationService';
+import { PushNotificationService } from '../../../data/user/push/PushNotificationService';
 import { useLazyRef, useViewModelListener, useViewModelState } from '../../../core/state/hooks';
 import { t } from '../../../core/text/language';
-import { PageScaffold } from '../../../core/ui/PageScaffold';
-import { defaultSearchFilter, type SearchFilter } from '../../../data/filter/SearchFilter';
-import { PropertyRepository } from '../../../data/repositories/PropertyRepository';
-import { SavedSearchRepository } from '../../../data/repositories/SavedSearchRepository';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { defaultSearchFilter, type SearchFilter } from '../../../data/property/filter/SearchFilter';
+import { PropertyRepository } from '../../../data/property/PropertyRepository';
+import { SavedSearchRepository } from '../../../data/property/SavedSearchRepository';
 import { GeoSuggestionList } from '../geo/GeoSuggestionList';
-import { SearchTextField } from '../SearchTextField';
+import { SearchTextField } from '../../../ui/SearchTextField';
 import { FilterAppBar } from './FilterAppBar';
 import { FilterFooter } from './FilterFooter';
 import { FilterForm } from './FilterForm';

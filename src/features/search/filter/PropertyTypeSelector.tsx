@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, upper } from '../../../core/text/language';
-import { bookTextStyle, demiTextStyle } from '../../../core/text/textStyles';
-import { colors } from '../../../core/ui/colors';
-import { type PropertyTypeOption, propertyTypeLabel } from '../../../data/filter/SearchFilter';
+import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
+import { colors } from '../../../core/theme/colors';
+import { type PropertyTypeOption, propertyTypeLabel } from '../../../data/property/filter/SearchFilter';
 
 type PropertyTypeSelectorProps = Readonly<{
   propertyTypes: ReadonlyArray<PropertyTypeOption>;

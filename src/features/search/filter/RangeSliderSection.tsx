@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { upper } from '../../../core/text/language';
-import { bookTextStyle, demiTextStyle } from '../../../core/text/textStyles';
-import type { FilterRange } from '../../../data/filter/SearchFilter';
+import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
+import type { FilterRange } from '../../../data/property/filter/SearchFilter';
 import { DualRangeSlider } from './DualRangeSlider';
 import { sectionRangeText } from './rangeTexts';
 

@@ -1,5 +1,5 @@
-import type { SearchFilter } from '../../../data/filter/SearchFilter';
-import type { GeoSuggestions } from '../../../data/items/GeoSuggestions';
+import type { SearchFilter } from '../../../data/property/filter/SearchFilter';
+import type { GeoSuggestions } from '../../../data/geo/GeoSuggestions';
 
 export type SearchFilterState = Readonly<{
   /** Set while a count, a lookup, an address or a save is on its way; the page does not show it. */

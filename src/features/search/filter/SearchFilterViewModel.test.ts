@@ -1,15 +1,15 @@
-import { openFirstAsExternalProperty, openPropertyDetails } from '../../../core/navigation/propertyPages';
-import { detachedNavigationService, useLanguage } from '../../../core/navigation/testing/NavigationTestApp';
+import { openFirstAsExternalProperty, openPropertyDetails } from '../../../ui/navigation/propertyPages';
+import { detachedNavigationService, useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
 import {
   CashPriceRange,
   defaultSearchFilter,
   EnergyLabelRange,
   FilterRange,
   type SearchFilter,
-} from '../../../data/filter/SearchFilter';
+} from '../../../data/property/filter/SearchFilter';
 import { RequestCancelHolder } from '../../../data/http/RequestCancelHolder';
-import { AppFailure } from '../../../data/result/AppFailure';
-import { Failure, Success } from '../../../data/result/Result';
+import { AppFailure } from '../../../core/result/AppFailure';
+import { Failure, Success } from '../../../core/result/Result';
 import { AddressSuggestion, PostalCodeSuggestion, StreetSuggestion, suggestionRows } from '../geo/GeoSuggestion';
 import { SearchFilterViewModel } from './SearchFilterViewModel';
 import {
@@ -21,7 +21,7 @@ import {
   suggestions,
 } from './testing/filterFakes';
 
-jest.mock('../../../core/navigation/propertyPages', () => ({
+jest.mock('../../../ui/navigation/propertyPages', () => ({
   openPropertyDetails: jest.fn(),
   openFirstAsExternalProperty: jest.fn(),
 }));

@@ -1,19 +1,19 @@
-import type { NavigationService } from '../../../core/navigation/NavigationService';
-import { openFirstAsExternalProperty, openPropertyDetails } from '../../../core/navigation/propertyPages';
+import type { NavigationService } from '../../../ui/navigation/NavigationService';
+import { openFirstAsExternalProperty, openPropertyDetails } from '../../../ui/navigation/propertyPages';
 import {
   type PushNotificationService,
   syncSearchSubscriptions,
-} from '../../../core/services/push/PushNotificationService';
+} from '../../../data/user/push/PushNotificationService';
 import { ViewModel } from '../../../core/state/ViewModel';
 import {
   defaultSearchFilter,
   type PropertyTypeOption,
   type RangeField,
   type SearchFilter,
-} from '../../../data/filter/SearchFilter';
+} from '../../../data/property/filter/SearchFilter';
 import { RequestCancelHolder } from '../../../data/http/RequestCancelHolder';
-import type { PropertyRepository } from '../../../data/repositories/PropertyRepository';
-import type { SavedSearchRepository } from '../../../data/repositories/SavedSearchRepository';
+import type { PropertyRepository } from '../../../data/property/PropertyRepository';
+import type { SavedSearchRepository } from '../../../data/property/SavedSearchRepository';
 import type {
   AddressSuggestion,
   MunicipalitySuggestion,

@@ -1,5 +1,5 @@
-import { useLanguage } from '../../../core/navigation/testing/NavigationTestApp';
-import { defaultSearchFilter, PropertyTypeOption, type SearchFilter } from '../../../data/filter/SearchFilter';
+import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
+import { defaultSearchFilter, PropertyTypeOption, type SearchFilter } from '../../../data/property/filter/SearchFilter';
 import { activeFilterChips } from './activeFilterChips';
 import { withPropertyTypeToggled } from './filterEdits';
 

@@ -4,7 +4,7 @@ import {
   propertyTypeLabel,
   type RangeField,
   type SearchFilter,
-} from '../../../data/filter/SearchFilter';
+} from '../../../data/property/filter/SearchFilter';
 import type { PlaceListField } from './filterEdits';
 import { RANGE_SECTIONS } from './rangeSections';
 import { isRangeChanged, rangeSummary } from './rangeTexts';

@@ -3,8 +3,8 @@ import {
   PropertyTypeOption,
   type RangeField,
   type SearchFilter,
-} from '../../../data/filter/SearchFilter';
-import type { PostalCodeResultEntity } from '../../../data/entities/geoEntities';
+} from '../../../data/property/filter/SearchFilter';
+import type { PostalCodeResultEntity } from '../../../data/geo/geoEntities';
 
 // The edits of the filter page as plain steps from one filter to the next.
 

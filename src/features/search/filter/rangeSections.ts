@@ -1,5 +1,5 @@
 import { t } from '../../../core/text/language';
-import type { RangeField } from '../../../data/filter/SearchFilter';
+import type { RangeField } from '../../../data/property/filter/SearchFilter';
 
 /** The view-model operation that rebuilds one range from the slider's two values. */
 export type RangeChangeOperation =

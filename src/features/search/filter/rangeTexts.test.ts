@@ -1,5 +1,5 @@
-import { useLanguage } from '../../../core/navigation/testing/NavigationTestApp';
-import { DEFAULT_RANGES, FilterRange, RangeBound } from '../../../data/filter/SearchFilter';
+import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
+import { DEFAULT_RANGES, FilterRange, RangeBound } from '../../../data/property/filter/SearchFilter';
 import { RANGE_SECTIONS } from './rangeSections';
 import { rangeSummary, sectionRangeText } from './rangeTexts';
 

@@ -5,7 +5,7 @@ import {
   type FilterRange,
   type RangeBound,
   roundHalfAwayFromZero,
-} from '../../../data/filter/SearchFilter';
+} from '../../../data/property/filter/SearchFilter';
 
 // The texts of one range all use one number format, chosen by its upper limit: limits of five or
 // more digits are grouped ("25.000.000"), smaller ones are not ("2000").

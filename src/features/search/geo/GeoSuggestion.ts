@@ -4,8 +4,8 @@ import type {
   PostalCodeListResultEntity,
   StreetResultEntity,
   SupplementaryResultEntity,
-} from '../../../data/entities/geoEntities';
-import type { GeoSuggestions } from '../../../data/items/GeoSuggestions';
+} from '../../../data/geo/geoEntities';
+import type { GeoSuggestions } from '../../../data/geo/GeoSuggestions';
 
 // One row of the suggestion list: the entity it stands for, its title and its count text.
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../../../core/navigation/testing/NavigationTestApp';
+import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
 import { suggestions } from '../filter/testing/filterFakes';
 import { GeoSuggestionList } from './GeoSuggestionList';
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../../core/text/language';
-import { colors } from '../../../core/ui/colors';
-import type { GeoSuggestions } from '../../../data/items/GeoSuggestions';
+import { colors } from '../../../core/theme/colors';
+import type { GeoSuggestions } from '../../../data/geo/GeoSuggestions';
 import {
   type AddressSuggestion,
   hasNoSuggestions,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bookTextStyle, demiTextStyle } from '../../../core/text/textStyles';
-import { AssetIcon } from '../../../core/ui/AssetIcon';
+import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
+import { AssetIcon } from '../../../ui/AssetIcon';
 
 type GeoSuggestionRowProps = Readonly<{
   title: string;

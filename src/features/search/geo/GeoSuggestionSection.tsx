@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { upper } from '../../../core/text/language';
-import { demiTextStyle } from '../../../core/text/textStyles';
-import { colorOf } from '../../../core/ui/colors';
+import { demiTextStyle } from '../../../core/theme/textStyles';
+import { colorOf } from '../../../core/theme/colors';
 import type { AnyGeoSuggestion } from './GeoSuggestion';
 import { GeoSuggestionRow } from './GeoSuggestionRow';
 

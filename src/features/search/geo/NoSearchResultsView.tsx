@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../core/text/language';
-import { bookTextStyle, demiTextStyle } from '../../../core/text/textStyles';
+import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
 
 /** What a lookup without any place says: the text typed, and what to try instead. */
 export function NoSearchResultsView({ query }: Readonly<{ query: string }>): React.ReactElement {

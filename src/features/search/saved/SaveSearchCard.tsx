@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../../core/text/language';
-import { bookTextStyle } from '../../../core/text/textStyles';
-import { AssetIcon } from '../../../core/ui/AssetIcon';
-import { colors } from '../../../core/ui/colors';
-import type { SearchFilter } from '../../../data/filter/SearchFilter';
+import { bookTextStyle } from '../../../core/theme/textStyles';
+import { AssetIcon } from '../../../ui/AssetIcon';
+import { colors } from '../../../core/theme/colors';
+import type { SearchFilter } from '../../../data/property/filter/SearchFilter';
 
 type SaveSearchCardProps = Readonly<{
   filter: SearchFilter;

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, upper } from '../../../core/text/language';
-import { bookTextStyle, demiTextStyle } from '../../../core/text/textStyles';
-import { AssetIcon } from '../../../core/ui/AssetIcon';
-import { colorOf } from '../../../core/ui/colors';
-import type { SearchFilter } from '../../../data/filter/SearchFilter';
+import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
+import { AssetIcon } from '../../../ui/AssetIcon';
+import { colorOf } from '../../../core/theme/colors';
+import type { SearchFilter } from '../../../data/property/filter/SearchFilter';
 
 type SavedSearchCardProps = Readonly<{
   /** ARGB. */

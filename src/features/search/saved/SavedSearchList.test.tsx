@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLanguage } from '../../../core/navigation/testing/NavigationTestApp';
-import { defaultSearchFilter, type SearchFilter } from '../../../data/filter/SearchFilter';
+import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
+import { defaultSearchFilter, type SearchFilter } from '../../../data/property/filter/SearchFilter';
 import { SavedSearchList } from './SavedSearchList';
 
 const saved = (name: string, numberOfItems: string) =>

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t, upper } from '../../../core/text/language';
-import { demiTextStyle } from '../../../core/text/textStyles';
-import { ShadowCard } from '../../../core/ui/ShadowCard';
-import type { SearchFilter } from '../../../data/filter/SearchFilter';
+import { demiTextStyle } from '../../../core/theme/textStyles';
+import { ShadowCard } from '../../../ui/ShadowCard';
+import type { SearchFilter } from '../../../data/property/filter/SearchFilter';
 import { SavedSearchCard } from './SavedSearchCard';
 import { savedSearchCardColor } from './savedSearchColors';
 import { SaveSearchCard } from './SaveSearchCard';

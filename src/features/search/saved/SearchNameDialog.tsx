@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../../core/text/language';
-import { bookTextStyle } from '../../../core/text/textStyles';
-import { colors } from '../../../core/ui/colors';
-import type { DialogAppearance } from '../../../core/ui/YesNoDialog';
+import { bookTextStyle } from '../../../core/theme/textStyles';
+import { colors } from '../../../core/theme/colors';
+import type { DialogAppearance } from '../../../ui/YesNoDialog';
 
 type SearchNameDialogProps = Readonly<{
   /** Called with the text exactly as typed; the empty text is a name too. */

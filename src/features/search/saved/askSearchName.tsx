@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { NavigationService } from '../../../core/navigation/NavigationService';
+import type { NavigationService } from '../../../ui/navigation/NavigationService';
 import { SearchNameDialog } from './SearchNameDialog';
 
 /**

@@ -1,4 +1,4 @@
-import type { SearchFilter } from '../../../data/filter/SearchFilter';
+import type { SearchFilter } from '../../../data/property/filter/SearchFilter';
 
 /** The colours the saved-search cards take in turn. */
 export const SAVED_SEARCH_CARD_COLORS = Object.freeze([0xffffb495, 0xfffffdb2, 0xffccd8de] as const);

@@ -1,8 +1,8 @@
 // Test support: the app-wide favourites as the Housing tab sees them.
 import { ViewModel } from '../../../core/state/ViewModel';
-import type { SaveableItem } from '../../../data/items/SaveableItem';
-import type { FavouriteEntry } from '../../../user/FavouriteEntry';
-import type { SavedItemsState } from '../../../user/saved/SavedItemsState';
+import type { SaveableItem } from '../../../data/entity/SaveableItem';
+import type { FavouriteEntry } from '../../../data/user/FavouriteEntry';
+import type { SavedItemsState } from '../../../ui/saved/SavedItemsState';
 
 /** Records heart taps; the test changes the stored favourites with `store`. */
 export class FakeFavourites extends ViewModel<SavedItemsState> {

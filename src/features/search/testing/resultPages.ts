@@ -1,14 +1,14 @@
 // Test support: result pages and a property repository whose answers the test hands out.
-import { PropertyEntity, PropertyResponseEntity } from '../../../data/entities/caseEntities';
-import type { SearchFilter } from '../../../data/filter/SearchFilter';
-import { ApiHttpError } from '../../../data/http/ApiHttpError';
-import type { PropertyDetailItem } from '../../../data/items/PropertyDetailItem';
-import { PropertyItem } from '../../../data/items/PropertyItem';
-import { PropertySearchPage } from '../../../data/items/PropertySearchPage';
+import { PropertyEntity, PropertyResponseEntity } from '../../../data/property/caseEntities';
+import type { SearchFilter } from '../../../data/property/filter/SearchFilter';
+import { ApiHttpError } from '../../../core/result/ApiHttpError';
+import type { PropertyDetailItem } from '../../../data/property/PropertyDetailItem';
+import { PropertyItem } from '../../../data/property/PropertyItem';
+import { PropertySearchPage } from '../../../data/property/PropertySearchPage';
 import type { JsonObject } from '../../../data/json/Json';
-import type { PropertyRepository } from '../../../data/repositories/PropertyRepository';
-import { AppFailure } from '../../../data/result/AppFailure';
-import { Failure, type Result, Success } from '../../../data/result/Result';
+import type { PropertyRepository } from '../../../data/property/PropertyRepository';
+import { AppFailure } from '../../../core/result/AppFailure';
+import { Failure, type Result, Success } from '../../../core/result/Result';
 
 /** A home of the search answer; the keys given replace the sample's. */
 export function caseJson(id: string, json: JsonObject = {}): JsonObject {

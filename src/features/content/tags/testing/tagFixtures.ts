@@ -1,8 +1,8 @@
 // Test support: feature tags as the content service sends them, and a content repository over a
 // stored user record whose tag answer the test controls.
-import { FeatureTagEntity } from '../../../../data/entities/contentEntities';
-import { ContentRepository } from '../../../../data/repositories/ContentRepository';
-import type { StoredUser } from '../../../../data/repositories/testing/storedUser';
+import { FeatureTagEntity } from '../../../../data/content/contentEntities';
+import { ContentRepository } from '../../../../data/content/ContentRepository';
+import type { StoredUser } from '../../../../data/user/testing/storedUser';
 
 export function featureTag(id: string, name: string): FeatureTagEntity {
   return FeatureTagEntity.fromJson({ Id: id, Tag: name, ImageUrl: `/media/tags/${id}.svg`, GreenEnergy: true });

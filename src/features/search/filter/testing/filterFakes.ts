@@ -1,17 +1,17 @@
 // Test support: the filter page's services with answers the test hands out when it chooses.
-import type { PushNotificationService } from '../../../../core/services/push/PushNotificationService';
-import { PropertyDetailEntity, PropertyResponseEntity } from '../../../../data/entities/caseEntities';
-import { GeoSearchResultEntity } from '../../../../data/entities/geoEntities';
-import type { SearchFilter } from '../../../../data/filter/SearchFilter';
-import { ApiHttpError } from '../../../../data/http/ApiHttpError';
+import type { PushNotificationService } from '../../../../data/user/push/PushNotificationService';
+import { PropertyDetailEntity, PropertyResponseEntity } from '../../../../data/property/caseEntities';
+import { GeoSearchResultEntity } from '../../../../data/geo/geoEntities';
+import type { SearchFilter } from '../../../../data/property/filter/SearchFilter';
+import { ApiHttpError } from '../../../../core/result/ApiHttpError';
 import type { CancelToken, RequestCancelHolder } from '../../../../data/http/RequestCancelHolder';
-import { GeoSuggestions } from '../../../../data/items/GeoSuggestions';
-import { buildPropertyDetailItem, type PropertyDetailItem } from '../../../../data/items/PropertyDetailItem';
-import type { PropertyItem } from '../../../../data/items/PropertyItem';
-import { PropertySearchPage } from '../../../../data/items/PropertySearchPage';
+import { GeoSuggestions } from '../../../../data/geo/GeoSuggestions';
+import { buildPropertyDetailItem, type PropertyDetailItem } from '../../../../data/property/PropertyDetailItem';
+import type { PropertyItem } from '../../../../data/property/PropertyItem';
+import { PropertySearchPage } from '../../../../data/property/PropertySearchPage';
 import type { JsonObject } from '../../../../data/json/Json';
-import { AppFailure } from '../../../../data/result/AppFailure';
-import { Failure, type Result, Success } from '../../../../data/result/Result';
+import { AppFailure } from '../../../../core/result/AppFailure';
+import { Failure, type Result, Success } from '../../../../core/result/Result';
 import type { FilterPropertyRepository } from '../SearchFilterViewModel';
 
 /** A call whose answer waits until the test gives it. */

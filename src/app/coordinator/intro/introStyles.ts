@@ -1,8 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { bookTextStyle } from '../../../core/text/textStyles';
-
-export const introText = StyleSheet.create({
-  body: { ...bookTextStyle({ size: 20, height: 1.3 }), textAlign: 'center' },
-  footnote: { ...bookTextStyle({ size: 14, height: 1.3 }), textAlign: 'center' },
-});

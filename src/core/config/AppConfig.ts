@@ -1,0 +1,79 @@
+import type { AppLocale } from '../text/AppLocalizations';
+import { Environment, environmentByName } from './Environment';
+import { type BuildSettings, buildSettings } from './settings';
+
+export type AppConfig = Readonly<{
+  environment: Environment;
+  siteBaseUrl: string;
+  energyCalculatorUrl: string;
+  crashReportingEnabled: boolean;
+  leadsApiKey: string;
+  documentsApiKey: string;
+  supportedLocales: ReadonlyArray<AppLocale>;
+  /** The nearest-points-of-interest service and its token, and the directions service. */
+  nearestPoiBaseUrl: string;
+  nearestPoiToken: string;
+  directionsBaseUrl: string;
+  mapsApiKey: string;
+}>;
+
+const danish: AppLocale = { languageCode: 'da' };
+const english: AppLocale = { languageCode: 'en' };
+
+const energyCalculatorPath = '/energiberegner-app';
+
+export function appConfigs(settings: BuildSettings): Readonly<Record<Environment, AppConfig>> {
+  const shared = {
+    leadsApiKey: settings.leadsApiKey,
+    documentsApiKey: settings.documentsApiKey,
+    nearestPoiBaseUrl: settings.nearestPoiBaseUrl,
+    nearestPoiToken: settings.nearestPoiToken,
+    directionsBaseUrl: settings.directionsBaseUrl,
+    mapsApiKey: settings.mapsApiKeyIos,
+  };
+  return {
+    // Development runs against the local back end, which stands in for the pre-production site.
+    [Environment.dev]: {
+      environment: Environment.dev,
+      siteBaseUrl: settings.devSiteBaseUrl,
+      energyCalculatorUrl: settings.devEnergyCalculatorHost + energyCalculatorPath,
+      crashReportingEnabled: false,
+      supportedLocales: [danish, english],
+      ...shared,
+    },
+    [Environment.staging]: {
+      environment: Environment.staging,
+      siteBaseUrl: settings.preprodSiteBaseUrl,
+      energyCalculatorUrl: settings.preprodEnergyCalculatorHost + energyCalculatorPath,
+      crashReportingEnabled: true,
+      supportedLocales: [danish, english],
+      ...shared,
+    },
+    [Environment.prod]: {
+      environment: Environment.prod,
+      siteBaseUrl: settings.prodSiteBaseUrl,
+      energyCalculatorUrl: settings.prodEnergyCalculatorHost + energyCalculatorPath,
+      crashReportingEnabled: true,
+      supportedLocales: [danish],
+      ...shared,
+    },
+  };
+}
+
+let current: AppConfig | null = null;
+
+/** The configuration chosen at start-up; reading it before then is a programming error. */
+export function currentAppConfig(): AppConfig {
+  if (!current) throw new Error('AppConfig read before start-up selected it');
+  return current;
+}
+
+export function setCurrentAppConfig(config: AppConfig | null): void {
+  current = config;
+}
+
+export function selectAppConfig(settings: BuildSettings = buildSettings): AppConfig {
+  const config = appConfigs(settings)[environmentByName(settings.appEnv)];
+  setCurrentAppConfig(config);
+  return config;
+}

@@ -1,0 +1,60 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizationsDa, AppLocalizationsEn, setCurrentLocalizations } from '../../../core/text/language';
+import { NavigationService } from '../NavigationService';
+import { OverlayController } from '../overlays/OverlayController';
+import { OverlayHost } from '../overlays/OverlayHost';
+import type { PushedRouteName } from '../routes';
+
+// Screens take their route props, which differ per screen.
+export type TestScreens = Readonly<Partial<Record<'Home' | PushedRouteName, React.ComponentType<any>>>>;
+
+/** Chooses the text table the components under test read. */
+export function useLanguage(language: 'en' | 'da'): void {
+  setCurrentLocalizations(language === 'en' ? new AppLocalizationsEn() : new AppLocalizationsDa());
+}
+
+/**
+ * A root stack with the overlay host, as the app mounts them, for tests of pages, sheets and
+ * snack bars. `Home` is the first screen.
+ */
+export function makeNavigationTestApp(screens: TestScreens) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const overlays = new OverlayController();
+  const entries = Object.entries(screens) as [string, React.ComponentType<object>][];
+  function TestApp(): React.ReactElement {
+    return (
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <OverlayHost controller={overlays}>
+            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+              {entries.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </OverlayHost>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    );
+  }
+  return { TestApp, ref, overlays };
+}
+
+/**
+ * A navigation service outside any navigator, for view-model tests: snack bars, dialogs and
+ * sheets land in the returned controller (read them with `getSnapshot()`); pushing a page throws.
+ */
+export function detachedNavigationService(savedItems?: unknown): {
+  navigation: NavigationService;
+  overlays: OverlayController;
+} {
+  const overlays = new OverlayController();
+  return {
+    navigation: new NavigationService({ container: undefined, overlays, savedItems, pageId: undefined }),
+    overlays,
+  };
+}
