@@ -3,9 +3,9 @@ import React from 'react';
 
 import type { PushedRouteParamList } from '../ui/navigation/routes';
 import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '../ui/gallery/devGallery';
-import { filterPageScreen } from '../features/search/filter/FilterPage';
-import { homePlaceholderScreen } from '../features/search/HomePlaceholderPage';
-import { tagsPickerScreen } from '../features/content/tags/tagsPickerScreen';
+import type { RouteScreen } from '../ui/navigation/PushedPage';
+import { searchRoutes } from '../features/search/searchRoutes';
+import { contentRoutes } from '../features/content/contentRoutes';
 import { AppCoordinator } from './coordinator/AppCoordinator';
 
 export type RootStackParamList = {
@@ -17,6 +17,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Development builds only: the gallery of the shared components, opened with ?ui-kit=<section>.
 const devGallery = devGalleryScreen();
 
+/** Every pushed page, from the route lists of the features that own them. */
+export const pushedRoutes: ReadonlyArray<RouteScreen> = [...searchRoutes, ...contentRoutes];
+
 /** One stack for the whole app: the coordinator at the bottom, every other page pushed on top. */
 export function RootStack(): React.ReactElement {
   return (
@@ -25,11 +28,9 @@ export function RootStack(): React.ReactElement {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Home" component={AppCoordinator} />
-      <Stack.Screen name="TagsPicker" component={tagsPickerScreen} />
-      <Stack.Screen name="FilterPage" component={filterPageScreen} />
-      {/* Stand-ins until the details page and the page of other chains' homes are built. */}
-      <Stack.Screen name="PropertyDetails" component={homePlaceholderScreen} />
-      <Stack.Screen name="ExternalProperty" component={homePlaceholderScreen} />
+      {pushedRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
+      ))}
       {devGallery && <Stack.Screen name={uiKitGalleryRoute} component={devGallery} />}
     </Stack.Navigator>
   );

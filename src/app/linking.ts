@@ -1,13 +1,13 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { pushedRouteNames } from '../ui/navigation/routes';
+import { routeNames } from '../ui/navigation/routes';
 import { requestedGallerySection, uiKitGalleryRoute } from '../ui/gallery/devGallery';
 import type { RootStackParamList } from './RootStack';
 
 // Only development builds register the component gallery.
 const galleryEnabled = process.env.EXPO_PUBLIC_APP_ENV === 'dev';
-const pushedScreens = Object.fromEntries(pushedRouteNames.map((name) => [name, `${name.toLowerCase()}/:pageId`]));
+const pushedScreens = Object.fromEntries(routeNames.map((name) => [name, `${name.toLowerCase()}/:pageId`]));
 
 /**
  * Browser history for the root stack, so the browser's back button closes pushed pages like the

@@ -30,7 +30,7 @@ function priceOf(home: HomeArgs): string {
     : `${home.entity.price} kr.`;
 }
 
-function HomePlaceholderPage({ args }: PushedPageProps<HomeArgs>): React.ReactElement {
+function HomePlaceholderPage({ args }: Readonly<{ args: HomeArgs | undefined }>): React.ReactElement {
   const navigation = useNavigationService();
   return (
     <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={0xffffffff}>
@@ -49,8 +49,10 @@ function HomePlaceholderPage({ args }: PushedPageProps<HomeArgs>): React.ReactEl
   );
 }
 
-// The stack hands every screen its route; this one reads only the request id from it.
-export const homePlaceholderScreen = pushedPageScreen(HomePlaceholderPage) as React.ComponentType<object>;
+export const homePlaceholderRoutes = [
+  pushedPageScreen('PropertyDetails', ({ args }: PushedPageProps<'PropertyDetails'>) => <HomePlaceholderPage args={args} />),
+  pushedPageScreen('ExternalProperty', ({ args }: PushedPageProps<'ExternalProperty'>) => <HomePlaceholderPage args={args} />),
+];
 
 const styles = StyleSheet.create({
   page: { padding: 16 },

@@ -6,5 +6,5 @@ import type { SearchFilter } from '../../data/property/filter/SearchFilter';
  * undefined when it is left with back. The page shares the caller's favourites.
  */
 export function openFilterPage(navigation: NavigationService, filter: SearchFilter): Promise<SearchFilter | undefined> {
-  return navigation.pushPage<SearchFilter>('FilterPage', filter, { sharesSavedItems: true });
+  return navigation.push('FilterPage', filter);
 }

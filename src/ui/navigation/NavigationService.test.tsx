@@ -6,10 +6,11 @@ import { ApiHttpError } from '../../core/result/ApiHttpError';
 import { AppFailure } from '../../core/result/AppFailure';
 import { Failure, type Result } from '../../core/result/Result';
 import { FakeUrlLauncher } from '../../core/platform/launcher/FakeUrlLauncher';
+import { type SearchFilter, defaultSearchFilter } from '../../data/property/filter/SearchFilter';
 import { NavigationService } from './NavigationService';
 import { pushedPageScreen, type PushedPageProps } from './PushedPage';
 import { SavedItemsScopeProvider, useSavedItemsScope } from './SavedItemsScope';
-import { detachedNavigationService, makeNavigationTestApp, useLanguage } from './testing/NavigationTestApp';
+import { detachedNavigationService, makeNavigationTestApp, routeScreens, useLanguage } from './testing/NavigationTestApp';
 import { useNavigationService } from './useNavigationService';
 
 class FakeSavedItems {}
@@ -42,7 +43,14 @@ function HomeWithSavedItems({ savedItems }: { savedItems: FakeSavedItems }) {
 let filterPageSavedItems: unknown;
 let filterPageServices: NavigationService[] = [];
 
-const FilterPage = pushedPageScreen(function FilterPage({ args }: PushedPageProps<string>) {
+const aarhus = defaultSearchFilter(() => 'aarhus');
+const chosen = defaultSearchFilter(() => 'chosen');
+const filterNames = new Map([
+  [aarhus, 'Aarhus'],
+  [chosen, 'chosen'],
+]);
+
+const FilterPage = pushedPageScreen('FilterPage', function FilterPage({ args, closeWithResult }: PushedPageProps<'FilterPage'>) {
   const navigation = useNavigationService();
   const savedItems = useSavedItemsScope();
   useEffect(() => {
@@ -51,8 +59,8 @@ const FilterPage = pushedPageScreen(function FilterPage({ args }: PushedPageProp
   });
   return (
     <View>
-      <Text>Filter for {args}</Text>
-      <Pressable onPress={() => navigation.popRouteWithResult(`${args} chosen`)} accessibilityRole="button">
+      <Text>Filter for {args && filterNames.get(args)}</Text>
+      <Pressable onPress={() => closeWithResult(chosen)} accessibilityRole="button">
         <Text>Show homes</Text>
       </Pressable>
       <Pressable onPress={() => navigation.popRoute()} accessibilityRole="button">
@@ -62,18 +70,27 @@ const FilterPage = pushedPageScreen(function FilterPage({ args }: PushedPageProp
   );
 });
 
+// A page whose route does not share the caller's saved items.
+const TagsPicker = pushedPageScreen('TagsPicker', function TagsPicker() {
+  const savedItems = useSavedItemsScope();
+  useEffect(() => {
+    filterPageSavedItems = savedItems;
+  });
+  return <Text>Tags</Text>;
+});
+
 function setUp(savedItems?: FakeSavedItems) {
   const Root = savedItems ? () => <HomeWithSavedItems savedItems={savedItems} /> : Home;
-  const app = makeNavigationTestApp({ Home: Root, FilterPage });
+  const app = makeNavigationTestApp({ Home: Root, ...routeScreens(FilterPage, TagsPicker) });
   render(<app.TestApp />);
   return app;
 }
 
 /** Pushes the filter page; the page's result is handed back wrapped, so awaiting this does not wait for it. */
-function push(sharesSavedItems = true): { result: Promise<string | undefined> } {
-  let result!: Promise<string | undefined>;
+function push(): { result: Promise<SearchFilter | undefined> } {
+  let result!: Promise<SearchFilter | undefined>;
   act(() => {
-    result = homeService.pushPage<string>('FilterPage', 'Aarhus', { sharesSavedItems });
+    result = homeService.push('FilterPage', aarhus);
   });
   return { result };
 }
@@ -91,7 +108,7 @@ describe('pushing a page', () => {
     expect(screen.getByText('Filter for Aarhus')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Show homes'));
-    await expect(result).resolves.toBe('Aarhus chosen');
+    await expect(result).resolves.toBe(chosen);
     expect(screen.queryByText('Filter for Aarhus')).toBeNull();
   });
 
@@ -154,18 +171,22 @@ describe('pushing a page', () => {
   it('hands the caller’s saved items to a page that shares them, and only to such a page', async () => {
     const savedItems = new FakeSavedItems();
     const app = setUp(savedItems);
-    const first = push(true).result;
+    const first = push().result;
     expect(filterPageSavedItems).toBe(savedItems);
     await act(async () => app.ref.goBack());
     await first;
     filterPageSavedItems = 'not read';
-    push(false);
+    act(() => {
+      void homeService.push('TagsPicker', { onDone: () => {} });
+    });
+    expect(screen.getByText('Tags')).toBeTruthy();
     expect(filterPageSavedItems).toBeUndefined();
   });
 
   it('refuses a page that no screen was registered for', () => {
-    setUp();
-    expect(() => homeService.pushPage('Terms', undefined, { sharesSavedItems: false })).toThrow(/Terms/);
+    const app = makeNavigationTestApp({ Home });
+    render(<app.TestApp />);
+    expect(() => homeService.push('TagsPicker', { onDone: () => {} })).toThrow(/TagsPicker/);
   });
 });
 

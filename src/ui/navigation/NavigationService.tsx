@@ -12,8 +12,8 @@ import type { UrlLauncher } from '../../core/platform/launcher/UrlLauncher';
 import { callPhoneNumber, launchUrlAsResult } from '../../core/services/UrlLaunching';
 import { YesNoDialog } from '../YesNoDialog';
 import type { CloseOverlay, DialogOptions, OverlayController, SheetOptions } from './overlays/OverlayController';
-import { closePageRequest, openPageRequest, settlePageRequest } from './pageRequests';
-import type { PushedRouteName } from './routes';
+import { closePageRequest, openPageRequest } from './pageRequests';
+import { type RouteArgs, type RouteName, type RouteResult, routeSharesSavedItems } from './routes';
 import { informationSentMessage, networkLostSnackBar, pushBannerSnackBar, successSnackBar } from './snackBars';
 
 type Container = NavigationContainerRef<ParamListBase>;
@@ -29,11 +29,6 @@ export type NavigationContextValue = Readonly<{
   pageId: string | undefined;
   /** The device's link launcher unless given (tests pass a fake). */
   launcher?: UrlLauncher;
-}>;
-
-export type PushOptions = Readonly<{
-  /** The pushed page reads and changes the caller's favourites and bookmarks. */
-  sharesSavedItems: boolean;
 }>;
 
 function findRoute(state: NavigationState | undefined, pageId: string): { key: string; stackKey: string } | undefined {
@@ -60,18 +55,19 @@ export class NavigationService {
 
   /**
    * Pushes a page on the root stack. The page keeps the state of the page below. The promise
-   * settles with what the page closes with (`popRouteWithResult`), or undefined.
+   * settles with what the page closes with (its `closeWithResult`), or undefined.
    */
-  pushPage<R>(route: PushedRouteName, args: unknown, options: PushOptions): Promise<R | undefined> {
+  push<Name extends RouteName>(route: Name, args: RouteArgs<Name>): Promise<RouteResult<Name> | undefined> {
     const container = this.requireContainer();
     const root = container.getRootState() as NavigationState | undefined;
     if (!root?.routeNames.includes(route)) {
       throw new Error(`The page ${route} is not registered on the root stack`);
     }
-    return new Promise<R | undefined>((resolve) => {
+    return new Promise<RouteResult<Name> | undefined>((resolve) => {
       const pageId = openPageRequest(
-        { args, savedItems: options.sharesSavedItems ? this.context.savedItems : undefined },
-        (value) => resolve(value as R | undefined),
+        { args, savedItems: routeSharesSavedItems[route] ? this.context.savedItems : undefined },
+        // The page's own close is typed by its route (see PushedPage), so the value is the route's result.
+        (value) => resolve(value as RouteResult<Name> | undefined),
       );
       let seen = false;
       const unsubscribe = container.addListener('state', () => {
@@ -102,11 +98,6 @@ export class NavigationService {
     if (found) container.dispatch({ ...StackActions.pop(), source: found.key, target: found.stackKey });
   }
 
-  /** Closes the current page and hands the value to the caller that pushed it. */
-  popRouteWithResult<T>(value: T): void {
-    if (this.context.pageId !== undefined) settlePageRequest(this.context.pageId, value);
-    this.popRoute();
-  }
 
   // --- sheets and dialogs --------------------------------------------------------------------
 

@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useCallback, useContext } from 'react';
 
-import { pageRequest } from './pageRequests';
-import type { PushedPageParams, PushedRouteName, PushedRouteParamList } from './routes';
+import { pageRequest, settlePageRequest } from './pageRequests';
+import type { PushedPageParams, RouteArgs, RouteName, RouteResult } from './routes';
 import { SavedItemsScopeProvider } from './SavedItemsScope';
+import { useNavigationService } from './useNavigationService';
 
 const PushedPageContext = createContext<string | undefined>(undefined);
 
@@ -12,27 +13,44 @@ export function usePushedPageId(): string | undefined {
   return useContext(PushedPageContext);
 }
 
-export type PushedPageProps<Args> = Readonly<{
+export type PushedPageProps<Name extends RouteName> = Readonly<{
   /** What the page was opened with; undefined when the page was reached without a request (a reload). */
-  args: Args | undefined;
+  args: RouteArgs<Name> | undefined;
+  /** Closes the page and hands the caller that pushed it its result. */
+  closeWithResult: (result: RouteResult<Name>) => void;
 }>;
 
-type ScreenProps = Readonly<{
-  route: RouteProp<PushedRouteParamList, PushedRouteName> | RouteProp<Record<string, object | undefined>>;
-}>;
+type ScreenProps = Readonly<{ route: RouteProp<Record<string, object | undefined>> }>;
+
+/** One page as a feature hands it to the root stack: its route name and its screen. */
+export type RouteScreen = Readonly<{ name: RouteName; component: React.ComponentType<ScreenProps> }>;
 
 /**
  * Turns a page into the screen its route registers on the root stack: it finds the page's
- * request, shares the caller's saved items with it when asked to, and lets the page close itself
- * with a result through the navigation service made inside it.
+ * request, shares the caller's saved items with it when its route does, and gives the page a
+ * close that hands back a result of its route's type.
  */
-export function pushedPageScreen<Args>(
-  Page: React.ComponentType<PushedPageProps<Args>>,
-): React.ComponentType<ScreenProps> {
+export function pushedPageScreen<Name extends RouteName>(
+  name: Name,
+  Page: React.ComponentType<PushedPageProps<Name>>,
+): RouteScreen {
+  function PageWithClose({ pageId }: Readonly<{ pageId: string | undefined }>): React.ReactElement {
+    const navigation = useNavigationService();
+    const closeWithResult = useCallback(
+      (result: RouteResult<Name>) => {
+        if (pageId !== undefined) settlePageRequest(pageId, result);
+        navigation.popRoute();
+      },
+      [navigation, pageId],
+    );
+    const args = pageRequest(pageId)?.args as RouteArgs<Name> | undefined;
+    return <Page args={args} closeWithResult={closeWithResult} />;
+  }
+
   function PushedPageScreen({ route }: ScreenProps): React.ReactElement {
     const pageId = (route.params as PushedPageParams | undefined)?.pageId;
     const request = pageRequest(pageId);
-    const page = <Page args={request?.args as Args | undefined} />;
+    const page = <PageWithClose pageId={pageId} />;
     return (
       <PushedPageContext.Provider value={pageId}>
         {request?.savedItems !== undefined ? (
@@ -44,5 +62,5 @@ export function pushedPageScreen<Args>(
     );
   }
   PushedPageScreen.displayName = `Pushed(${Page.displayName ?? Page.name})`;
-  return PushedPageScreen;
+  return { name, component: PushedPageScreen };
 }

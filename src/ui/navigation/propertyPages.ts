@@ -7,12 +7,12 @@ import type { NavigationService } from './NavigationService';
 
 /** Pushes the details page of a home of the chain, already loaded; it shares the caller's favourites. */
 export function openPropertyDetails(navigation: NavigationService, item: PropertyDetailItem): void {
-  void navigation.pushPage('PropertyDetails', item, { sharesSavedItems: true });
+  void navigation.push('PropertyDetails', item);
 }
 
 /** Pushes the page of a home listed by another chain; it shares the caller's favourites. */
 export function openExternalProperty(navigation: NavigationService, item: PropertyItem): void {
-  void navigation.pushPage('ExternalProperty', item, { sharesSavedItems: true });
+  void navigation.push('ExternalProperty', item);
 }
 
 /** For a home loaded by its id: opens the first one, nothing for an empty answer. */

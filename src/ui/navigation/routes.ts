@@ -1,22 +1,39 @@
+import type { PropertyDetailItem } from '../../data/property/PropertyDetailItem';
+import type { PropertyItem } from '../../data/property/PropertyItem';
+import type { SearchFilter } from '../../data/property/filter/SearchFilter';
+
+/** What the pushed tag picker is opened with: the action "Done" runs before the picker closes. */
+export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;
+
 /**
- * The pages pushed on the root stack through `NavigationService`. The page that owns a name
- * registers its screen in the root stack with `pushedPageScreen`; what the page is opened with
- * travels beside the route (see pageRequests), so the route itself only carries the request id.
+ * Every page pushed on the root stack through `NavigationService`: what it is opened with, what it
+ * closes with, and whether it reads and changes the caller's favourites and bookmarks. A page of a
+ * feature adds its row here and registers its screen in the feature's route list.
  */
-export const pushedRouteNames = [
-  'PropertyDetails',
-  'ExternalProperty',
-  'Article',
-  'EnraArticle',
-  'StoryViewer',
-  'PoiRoute',
-  'FilterPage',
-  'Terms',
-  'TagsPicker',
-] as const;
+export type RouteTable = {
+  PropertyDetails: Route<PropertyDetailItem, void>;
+  ExternalProperty: Route<PropertyItem, void>;
+  FilterPage: Route<SearchFilter, SearchFilter>;
+  TagsPicker: Route<TagsPickerArgs, void>;
+};
 
-export type PushedRouteName = (typeof pushedRouteNames)[number];
+type Route<Args, Result> = Readonly<{ args: Args; result: Result }>;
 
+export type RouteName = keyof RouteTable;
+export type RouteArgs<Name extends RouteName> = RouteTable[Name]['args'];
+export type RouteResult<Name extends RouteName> = RouteTable[Name]['result'];
+
+/** Whether a page shares the caller's saved items (hearts and bookmarks), by route. */
+export const routeSharesSavedItems: { readonly [Name in RouteName]: boolean } = {
+  PropertyDetails: true,
+  ExternalProperty: true,
+  FilterPage: true,
+  TagsPicker: false,
+};
+
+export const routeNames = Object.keys(routeSharesSavedItems) as ReadonlyArray<RouteName>;
+
+/** The only route param: what the page is opened with travels beside it (see pageRequests). */
 export type PushedPageParams = Readonly<{ pageId: string }>;
 
-export type PushedRouteParamList = { [Name in PushedRouteName]: PushedPageParams };
+export type PushedRouteParamList = { [Name in RouteName]: PushedPageParams };

@@ -11,7 +11,7 @@ import { locator } from '../../../core/ServiceLocator';
 import { ContentRepository } from '../../../data/content/ContentRepository';
 import { StoredUser, savedEntry } from '../../../data/user/testing/storedUser';
 import { openTagsPicker } from './openTagsPicker';
-import { tagsPickerScreen } from './tagsPickerScreen';
+import { tagsPickerRoute } from './tagsPickerScreen';
 import { TagsPickerPage } from './TagsPickerPage';
 import { tagRepository } from './testing/tagFixtures';
 
@@ -85,7 +85,7 @@ describe('the tag picker pushed from another page', () => {
         </Pressable>
       );
     }
-    const app = makeNavigationTestApp({ Home, TagsPicker: tagsPickerScreen });
+    const app = makeNavigationTestApp({ Home, TagsPicker: tagsPickerRoute.component });
     render(<app.TestApp />);
     return app;
   }

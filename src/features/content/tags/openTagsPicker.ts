@@ -1,12 +1,9 @@
 import type { NavigationService } from '../../../ui/navigation/NavigationService';
 
-/** What the pushed tag picker is opened with. */
-export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;
-
 /**
  * Pushes the tag picker as a full page (For-you's header does). After "Done" the given action
  * runs and then the picker closes; leaving it by the back button stores nothing and runs nothing.
  */
 export function openTagsPicker(navigation: NavigationService, onDone: () => void | Promise<void>): void {
-  void navigation.pushPage('TagsPicker', { onDone } satisfies TagsPickerArgs, { sharesSavedItems: false });
+  void navigation.push('TagsPicker', { onDone });
 }

@@ -2,10 +2,9 @@ import React from 'react';
 
 import { pushedPageScreen, type PushedPageProps } from '../../../ui/navigation/PushedPage';
 import { useNavigationService } from '../../../ui/navigation/useNavigationService';
-import type { TagsPickerArgs } from './openTagsPicker';
 import { TagsPickerPage } from './TagsPickerPage';
 
-function PushedTagsPicker({ args }: PushedPageProps<TagsPickerArgs>): React.ReactElement {
+function PushedTagsPicker({ args }: PushedPageProps<'TagsPicker'>): React.ReactElement {
   const navigation = useNavigationService();
   return (
     <TagsPickerPage
@@ -19,5 +18,5 @@ function PushedTagsPicker({ args }: PushedPageProps<TagsPickerArgs>): React.Reac
   );
 }
 
-/** The tag picker as the root stack registers it under "TagsPicker"; it reads only the request id of its route. */
-export const tagsPickerScreen = pushedPageScreen(PushedTagsPicker) as React.ComponentType<object>;
+/** The tag picker as a pushed page of the root stack. */
+export const tagsPickerRoute = pushedPageScreen('TagsPicker', PushedTagsPicker);

@@ -11,7 +11,7 @@ import { PropertyRepository } from '../../../data/property/PropertyRepository';
 import { SavedSearchRepository } from '../../../data/property/SavedSearchRepository';
 import { StoredUser } from '../../../data/user/testing/storedUser';
 import { openFilterPage } from '../openFilterPage';
-import { filterPageScreen } from './FilterPage';
+import { filterPageRoute } from './FilterPage';
 import { countingPushService, countPage, FakeFilterRepository, suggestions } from './testing/filterFakes';
 
 let repository: FakeFilterRepository;
@@ -44,7 +44,7 @@ function renderCaller(filter: SearchFilter) {
   const app = makeNavigationTestApp({
     Home: () => <Text>Bottom page</Text>,
     Article: Caller,
-    FilterPage: filterPageScreen,
+    FilterPage: filterPageRoute.component,
   });
   render(<app.TestApp />);
   act(() => app.ref.navigate('Article'));

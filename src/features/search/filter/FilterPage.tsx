@@ -121,17 +121,14 @@ export function FilterPage({ filter, onClose, services }: FilterPageProps): Reac
 }
 
 /** The page as the root stack registers it: it closes its own route with the filter as the result. */
-function FilterPageRoute({ args }: PushedPageProps<SearchFilter>): React.ReactElement {
-  const navigation = useNavigationService();
-  const onClose = useCallback((result: SearchFilter) => navigation.popRouteWithResult(result), [navigation]);
+function FilterPageRoute({ args, closeWithResult }: PushedPageProps<'FilterPage'>): React.ReactElement {
   // Reached without a request (a reload of its address) there is nobody to hand a filter to, so
   // it edits a default filter and closes like the back arrow.
   const [filter] = React.useState(() => args ?? defaultSearchFilter());
-  return <FilterPage filter={filter} onClose={onClose} />;
+  return <FilterPage filter={filter} onClose={closeWithResult} />;
 }
 
-// The stack hands every screen its route; this one reads only the request id from it.
-export const filterPageScreen = pushedPageScreen(FilterPageRoute) as React.ComponentType<object>;
+export const filterPageRoute = pushedPageScreen('FilterPage', FilterPageRoute);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

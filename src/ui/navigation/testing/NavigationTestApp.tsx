@@ -7,10 +7,16 @@ import { AppLocalizationsDa, AppLocalizationsEn, setCurrentLocalizations } from 
 import { NavigationService } from '../NavigationService';
 import { OverlayController } from '../overlays/OverlayController';
 import { OverlayHost } from '../overlays/OverlayHost';
-import type { PushedRouteName } from '../routes';
+import type { RouteScreen } from '../PushedPage';
 
 // Screens take their route props, which differ per screen.
-export type TestScreens = Readonly<Partial<Record<'Home' | PushedRouteName, React.ComponentType<any>>>>;
+// Any name goes: a test may stand a plain screen in for a caller page.
+export type TestScreens = Readonly<Record<string, React.ComponentType<any>>>;
+
+/** The screens of pushed pages, as the features' route lists hold them, for `makeNavigationTestApp`. */
+export function routeScreens(...routes: ReadonlyArray<RouteScreen>): TestScreens {
+  return Object.fromEntries(routes.map((route) => [route.name, route.component]));
+}
 
 /** Chooses the text table the components under test read. */
 export function useLanguage(language: 'en' | 'da'): void {
