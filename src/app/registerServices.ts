@@ -33,7 +33,7 @@ import { SavedSearchRepository } from '../data/property/SavedSearchRepository';
 import { StoryRepository } from '../data/story/StoryRepository';
 import { FirstRunUseCase } from '../data/user/FirstRunUseCase';
 import { UserStore } from '../data/user/UserStore';
-import type { AppConfig } from '../core/config/AppConfig';
+import { type AppConfig, AppConfigRecord } from '../core/config/AppConfig';
 import { buildSettings } from '../core/config/settings';
 
 /**
@@ -54,6 +54,7 @@ export async function registerServices(locator: ServiceLocator, config: AppConfi
   );
   await platformServices.initialize();
   locator.registerSingleton(PlatformServicesInitializer, platformServices);
+  locator.registerSingleton(AppConfigRecord, new AppConfigRecord(config));
 
   locator.registerFactory(ApiHttpClient, () => new ApiHttpClient());
   locator.registerFactory(NotificationApi, () => new NotificationApi(get(ApiHttpClient), config.siteBaseUrl));

@@ -60,6 +60,14 @@ export function appConfigs(settings: BuildSettings): Readonly<Record<Environment
   };
 }
 
+/**
+ * The configuration as the service locator hands it out (a type cannot be a key): view models
+ * and services read the configuration through this, or take it as an argument.
+ */
+export class AppConfigRecord {
+  constructor(readonly config: AppConfig) {}
+}
+
 let current: AppConfig | null = null;
 
 /** The configuration chosen at start-up; reading it before then is a programming error. */
