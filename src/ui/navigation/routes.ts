@@ -1,9 +1,14 @@
 import type { PropertyDetailItem } from '../../data/property/PropertyDetailItem';
 import type { PropertyItem } from '../../data/property/PropertyItem';
 import type { SearchFilter } from '../../data/property/filter/SearchFilter';
+import type { ArticleItem } from '../../data/content/ArticleItem';
+import type { StoryItem } from '../../data/story/StoryItem';
 
 /** What the pushed tag picker is opened with: the action "Done" runs before the picker closes. */
 export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;
+
+/** What the story viewer is opened with: the whole story list and the story to start at. */
+export type StoryViewerArgs = Readonly<{ stories: ReadonlyArray<StoryItem>; index: number }>;
 
 /**
  * Every page pushed on the root stack through `NavigationService`: what it is opened with, what it
@@ -15,6 +20,9 @@ export type RouteTable = {
   ExternalProperty: Route<PropertyItem, void>;
   FilterPage: Route<SearchFilter, SearchFilter>;
   TagsPicker: Route<TagsPickerArgs, void>;
+  Article: Route<ArticleItem, void>;
+  EnraArticle: Route<ArticleItem, void>;
+  StoryViewer: Route<StoryViewerArgs, void>;
 };
 
 type Route<Args, Result> = Readonly<{ args: Args; result: Result }>;
@@ -29,6 +37,9 @@ export const routeSharesSavedItems: { readonly [Name in RouteName]: boolean } = 
   ExternalProperty: true,
   FilterPage: true,
   TagsPicker: false,
+  Article: true,
+  EnraArticle: true,
+  StoryViewer: false,
 };
 
 export const routeNames = Object.keys(routeSharesSavedItems) as ReadonlyArray<RouteName>;
