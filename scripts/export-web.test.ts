@@ -47,6 +47,13 @@ describe('the web export', () => {
     expect(prod).toContain('https://prod-site.invalid');
     expect(prod).not.toContain('http://dev-site.invalid');
     expect(prod).toMatch(/appEnv:\w+\("prod"/);
+    // Development helpers stay in development builds: the component gallery and the journal
+    // the browser tests read.
+    const galleryText = 'boligkompagniet';
+    expect(dev).toContain(galleryText);
+    expect(dev).toContain('__tavlundJournal');
+    expect(prod).not.toContain(galleryText);
+    expect(prod).not.toContain('__tavlundJournal');
     // The browser build has no use for the phones' own map keys.
     for (const bundle of [dev, prod]) {
       for (const key of Object.values(phoneKeys)) expect(bundle).not.toContain(key);

@@ -196,6 +196,8 @@ describe('paging through a search', () => {
         }
       }
     },
+    // Four sorts of up to a few dozen pages each: heavy on a busy machine, so a limit of its own.
+    120_000,
   );
 
   it('asks for the page after the last one gets an empty page, not the first again', async () => {
