@@ -44,7 +44,9 @@ export function StoriesStrip({ stories, onTap }: StoriesStripProps): React.React
   }
   return (
     <View style={styles.carousel} testID="stories-strip">
-      <Text style={[demiTextStyle(), styles.carouselTitle]}>{upper(t('The process in the Housing Exchange', 'Boligsalget'))}</Text>
+      <Text style={[demiTextStyle(), styles.carouselTitle]}>
+        {upper(t('The process in the Housing Exchange', 'Boligsalget'))}
+      </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {stories.map((story, index) => (
           <View key={`${index}-${story.data.id}`} style={styles.listItem}>
