@@ -226,8 +226,7 @@ test('a card opens its page, and a bookmark set there from one tab shows when th
     .not.toBeUndefined();
   test.skip(!registered, 'The article page is not registered on the root stack yet');
 
-  const bookmark = page.getByTestId('icon-ic_bookmark');
-  await bookmark.click();
+  await page.getByRole('button', { name: 'Bookmark' }).click();
   await expect(page.getByTestId('icon-ic_bookmark_selected')).toBeVisible();
   await expect
     .poll(() =>

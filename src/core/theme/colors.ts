@@ -25,12 +25,3 @@ export const colors = {
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
-
-/** The same colours as ARGB numbers, for components that take them so (page frames, round buttons). */
-export const argbColors = {
-  scaffold: 0xffe6ecef,
-  white: 0xffffffff,
-  green: 0xff218261,
-  /** A see-through status-bar strip over a white page. */
-  clear: 0x00ffffff,
-} as const;

@@ -6,7 +6,7 @@ import { locator } from '../../../core/ServiceLocator';
 import { clearCardColorsForTests } from '../../../ui/content/CardColorCache';
 import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
 import { StoredUser, savedEntry } from '../../../data/user/testing/storedUser';
-import { content, dateDaysAgo, tagged } from '../testing/contentFixtures';
+import { content, dateDaysAgo, tagged } from '../testing/contentTabFixtures';
 import { FakeContentService, layOutCarousels, renderContentTab, settle } from '../testing/contentTabHarness';
 import { InspirationFeedPage } from './InspirationFeedPage';
 

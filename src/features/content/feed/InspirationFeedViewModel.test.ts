@@ -2,7 +2,7 @@ import { ArticleFeed, buildArticleFeed } from '../../../data/content/ArticleFeed
 import type { FavouriteEntry } from '../../../data/user/FavouriteEntry';
 import { savedEntry } from '../../../data/user/testing/storedUser';
 import { detachedNavigationService } from '../../../ui/navigation/testing/NavigationTestApp';
-import { dateDaysAgo, PendingAnswers, tagged } from '../testing/contentFixtures';
+import { dateDaysAgo, PendingAnswers, tagged } from '../testing/contentTabFixtures';
 import { initialInspirationFeedState, tagSectionIndex } from './InspirationFeedState';
 import { InspirationFeedViewModel } from './InspirationFeedViewModel';
 

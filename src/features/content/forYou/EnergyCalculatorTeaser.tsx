@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t, upper } from '../../../core/text/language';
-import { argbColors, colors } from '../../../core/theme/colors';
+import { argbColors } from '../../../core/theme/argbColors';
+import { colors } from '../../../core/theme/colors';
 import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
 import { AssetIcon } from '../../../ui/AssetIcon';
 import { FilledRoundButton } from '../../../ui/buttons/FilledRoundButton';

@@ -8,7 +8,7 @@ import { locator } from '../../../core/ServiceLocator';
 import { clearCardColorsForTests } from '../../../ui/content/CardColorCache';
 import { StoredUser, savedEntry } from '../../../data/user/testing/storedUser';
 import { featureTag } from '../tags/testing/tagFixtures';
-import { content, dateDaysAgo, story } from '../testing/contentFixtures';
+import { content, dateDaysAgo, story } from '../testing/contentTabFixtures';
 import {
   energyCalculatorUrl,
   FakeContentService,
@@ -73,7 +73,8 @@ describe('ForYouPage', () => {
   it('has no stories strip without stories', async () => {
     service.articles = threeItems();
     await renderContentTab(ForYouPage, stored, service);
-    expect(screen.queryByTestId('stories-strip')).toBeNull();
+    expect(screen.queryAllByTestId(/stor(y|ies)/)).toEqual([]);
+    expect(screen.queryByText('THE PROCESS IN THE HOUSING EXCHANGE')).toBeNull();
   });
 
   it('gives the featured cards the colours of their places, and a "New" badge only to readable new dates', async () => {

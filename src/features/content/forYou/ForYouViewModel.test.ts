@@ -8,7 +8,7 @@ import { savedEntry } from '../../../data/user/testing/storedUser';
 import { NavigationService } from '../../../ui/navigation/NavigationService';
 import { OverlayController } from '../../../ui/navigation/overlays/OverlayController';
 import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
-import { content, forYouData, PendingAnswers, story } from '../testing/contentFixtures';
+import { content, forYouData, PendingAnswers, story } from '../testing/contentTabFixtures';
 import { initialForYouState, splitLeadingItems } from './ForYouState';
 import { ForYouViewModel } from './ForYouViewModel';
 
