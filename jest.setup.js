@@ -10,3 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/core/platform/map/SystemMapView', () => ({
   SystemMapView: jest.requireActual('./src/core/platform/map/FakeMapView').FakeMapView,
 }));
+// The phone player needs its native module; screens under test draw the app's fake player instead.
+jest.mock('./src/core/platform/player/SystemMediaPlayer', () => ({
+  SystemMediaPlayer: jest.requireActual('./src/core/platform/player/FakeMediaPlayer').FakeMediaPlayer,
+}));
