@@ -3,7 +3,6 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { MediaPlayerHandle } from '../../../core/platform/player/MediaPlayer';
 import { SystemMediaPlayer } from '../../../core/platform/player/SystemMediaPlayer';
-import { canUseNativeDriver } from '../../../core/platform/nativeDriver';
 import { t } from '../../../core/text/language';
 import { colors } from '../../../core/theme/colors';
 import { bookTextStyle } from '../../../core/theme/textStyles';
@@ -28,11 +27,16 @@ export function MediaPlayerView({ item, choice, width }: MediaPlayerViewProps): 
   const [buttonOpacity] = useState(() => new Animated.Value(1));
   const showButton = !isPlaying;
 
+  const shownBefore = useRef(showButton);
   useEffect(() => {
+    // The button starts fully visible; it only fades when playback starts or stops.
+    if (shownBefore.current === showButton) return;
+    shownBefore.current = showButton;
     const animation = Animated.timing(buttonOpacity, {
       toValue: showButton ? 1 : 0,
       duration: 250,
-      useNativeDriver: canUseNativeDriver,
+      // A small button: the JavaScript driver is cheap enough and runs everywhere alike.
+      useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
@@ -47,7 +51,7 @@ export function MediaPlayerView({ item, choice, width }: MediaPlayerViewProps): 
   const height = width / mediaAspectRatio;
   return (
     <View testID="media-player-view">
-      <View style={[styles.box, { width, height }]}>
+      <View style={[styles.box, { width, height }]} testID="media-player-box">
         <SystemMediaPlayer
           ref={player}
           source={choice.source}
@@ -64,7 +68,11 @@ export function MediaPlayerView({ item, choice, width }: MediaPlayerViewProps): 
           testID="media-player"
         />
         {!failed && (
-          <Animated.View style={[styles.buttonLayer, { opacity: buttonOpacity }]} pointerEvents="box-none">
+          <Animated.View
+            style={[styles.buttonLayer, { opacity: buttonOpacity }]}
+            pointerEvents="box-none"
+            testID="media-play-layer"
+          >
             <MediaPlayButton
               icon={isVideo ? 'ic_video_outlined' : 'ic_podcast_outlined'}
               onTap={toggle}
