@@ -14,3 +14,7 @@ jest.mock('./src/core/platform/map/SystemMapView', () => ({
 jest.mock('./src/core/platform/player/SystemMediaPlayer', () => ({
   SystemMediaPlayer: jest.requireActual('./src/core/platform/player/FakeMediaPlayer').FakeMediaPlayer,
 }));
+// Web views load nothing under jest; screens under test draw the fake page, which tests drive.
+jest.mock('./src/core/platform/webpage/SystemWebPage', () => ({
+  SystemWebPage: jest.requireActual('./src/core/platform/webpage/FakeWebPage').FakeWebPage,
+}));

@@ -55,7 +55,11 @@ test('a first run goes from the intro through the tag picker to the root tabs', 
   await tiles.nth(2).click();
   await tiles.nth(0).click();
   await expect(tiles.nth(0)).toHaveAttribute('aria-checked', 'true');
-  const tileIds = await Promise.all([0, 2].map((n) => tiles.nth(n).getAttribute('data-testid')));
+  // A click on a tag's name chooses it like a click on its picture.
+  const secondName = await tiles.nth(1).getAttribute('aria-label');
+  await page.getByText(secondName!, { exact: true }).click();
+  await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'true');
+  const tileIds = await Promise.all([0, 1, 2].map((n) => tiles.nth(n).getAttribute('data-testid')));
   await page.getByRole('button', { name: 'Done' }).click();
 
   // The permissions were granted beforehand, so the tabs follow at once.

@@ -56,6 +56,7 @@ function OurList({ vm, onFavouriteTap }: ListProps): React.ReactElement {
       onFavouriteTap={onFavouriteTap}
       onOpen={(item) => void vm.openProperty(item)}
       onEndReached={() => void vm.loadNextPage()}
+      retryOnNextGesture={state.nextPageFailed}
     />
   );
 }

@@ -97,17 +97,22 @@ describe('saving from the save card', () => {
     expect(syncs()).toBe(0);
   });
 
-  it('shows the snack bar after a failed save, and still reloads the strip and re-sends the subscriptions', async () => {
+  it('shows the snack bar after a failed save, keeps the unsaved filter and its save card, and re-sends the subscriptions', async () => {
     const { vm, repository, overlays, syncs, names } = await setUp(
       StoredUser.holding({ searches: [storedSearch('s-1', 'Aarhus C')] }),
     );
+    const unsaved = defaultSearchFilter(() => 'in-use').copyWith({ numberOfItems: '7', postalCodes: [2100] });
+    await vm.applyFilter(unsaved);
     jest.spyOn(repository, 'saveSearch').mockResolvedValueOnce(new Failure(AppFailure.general(new Error('disk full'))));
-    const applied = vm.state.filter;
-    await vm.saveSearchNamed(defaultSearchFilter(), 'Villa');
+    await vm.saveSearchNamed(unsaved, 'Villa');
     expect(overlays.getSnapshot().snackBar).toBeDefined();
-    expect(vm.state.filter).toBe(applied);
-    expect(names()).toEqual(['Aarhus C']);
+    expect(vm.state.filter).toBe(unsaved);
+    expect(names()).toEqual(['(save card)', 'Aarhus C']);
     expect(syncs()).toBe(1);
+
+    // A second try that works stores it and the card goes.
+    await vm.saveSearchNamed(unsaved, 'Villa');
+    expect(names()).toEqual(['Villa', 'Aarhus C']);
   });
 });
 

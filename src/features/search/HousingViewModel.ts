@@ -89,9 +89,10 @@ export class HousingViewModel extends ViewModel<HousingState> {
   /** Stores the filter under the name; the saved copy becomes the applied filter. */
   async saveSearchNamed(filter: SearchFilter, name: string): Promise<void> {
     this.emit({ ...this.state, isLoading: true });
-    // Saved, it no longer leads the strip as the filter in use.
-    this.currentUnsavedFilter = undefined;
     const result = await this.savedSearchRepository.saveSearch(filter, name);
+    // Once stored it no longer leads the strip as the filter in use; after a failed save the
+    // filter and its save card stay, so the user can try again.
+    if (result.fold(() => true, () => false)) this.currentUnsavedFilter = undefined;
     await this.reloadSavedSearches();
     // The subscriptions follow the stored searches, whatever the save's outcome.
     syncSearchSubscriptions(this.pushService);

@@ -18,6 +18,8 @@ type PagedPropertyListProps = Readonly<{
   onFavouriteTap: (item: PropertyItem) => void;
   onOpen: (item: PropertyItem) => void;
   onEndReached: () => void;
+  /** The last later page failed: the next scroll gesture asks for it again. */
+  retryOnNextGesture: boolean;
 }>;
 
 /**
@@ -32,6 +34,7 @@ export function PagedPropertyList({
   onFavouriteTap,
   onOpen,
   onEndReached,
+  retryOnNextGesture,
 }: PagedPropertyListProps): React.ReactElement {
   const favouriteTap = useStableCallback(onFavouriteTap);
   const open = useStableCallback(onOpen);
@@ -40,6 +43,12 @@ export function PagedPropertyList({
     [open, favouriteTap],
   );
   const showsSpinner = !allLoaded && items.length > 0;
+  // The list reports its end once per content length, and not at all for a drag or a wheel turn
+  // while it already sits there: after a failed page any gesture asks again.
+  const retry = useStableCallback(() => {
+    if (retryOnNextGesture) onEndReached();
+  });
+  const gestureHandlers = { onScrollBeginDrag: retry, onWheel: retry, onTouchMove: retry };
   return (
     <FlatList
       data={items}
@@ -53,6 +62,8 @@ export function PagedPropertyList({
       onEndReached={onEndReached}
       // Asks for the next page a little before the last card comes into view.
       onEndReachedThreshold={0.5}
+      // onWheel and onTouchMove reach the browser's scroll element; phones use onScrollBeginDrag.
+      {...(gestureHandlers as object)}
       initialNumToRender={4}
       windowSize={7}
       testID="property-list"

@@ -77,6 +77,7 @@ export function PropertyListPage({
           onFavouriteTap={(item) => holders.toggleFavourite(item)}
           onOpen={(item) => void list.openProperty(item)}
           onEndReached={() => void list.loadNextPage()}
+          retryOnNextGesture={state.nextPageFailed}
         />
       </View>
     </PageScaffold>

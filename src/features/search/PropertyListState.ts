@@ -13,6 +13,11 @@ export type PropertyListState = Readonly<{
   /** The number of matches as shown ("1.234"). */
   numberOfItems: string;
   allLoaded: boolean;
+  /**
+   * The last later page failed: the list asks for it again at the next scroll gesture, also when
+   * it already sits at its end (where the list itself reports no new end).
+   */
+  nextPageFailed: boolean;
   /** The token of the last page received, sent with the next page request. */
   scrollToken: string;
   /** The homes loaded so far, in the order received. */
@@ -30,6 +35,7 @@ export function initialPropertyListState(filter: SearchFilter): PropertyListStat
     sort: 0,
     numberOfItems: '0',
     allLoaded: false,
+    nextPageFailed: false,
     scrollToken: '',
     items: [],
     savedSearches: [],
@@ -39,7 +45,7 @@ export function initialPropertyListState(filter: SearchFilter): PropertyListStat
 
 /** A list emptied for a new first page; the other fields stay. */
 export function clearedForFirstPage(state: PropertyListState): PropertyListState {
-  return { ...state, items: [], scrollToken: '', numberOfItems: '0', hasError: false };
+  return { ...state, items: [], scrollToken: '', numberOfItems: '0', hasError: false, nextPageFailed: false };
 }
 
 /**

@@ -68,6 +68,7 @@ describe('the first page', () => {
       numberOfItems: '12.345',
       scrollToken: 'next-1',
       allLoaded: false,
+      nextPageFailed: false,
     });
     expect(ids(setup)).toEqual(idRange(1, 20));
   });
@@ -139,10 +140,17 @@ describe('paging', () => {
     await setup.repository.lastPageCall().answer(networkFailure());
 
     expect(setup.overlays.getSnapshot().snackBar).toBeDefined();
-    expect(setup.vm.state).toMatchObject({ hasError: false, allLoaded: false, scrollToken: 'token-after-20' });
+    expect(setup.vm.state).toMatchObject({
+      hasError: false,
+      allLoaded: false,
+      nextPageFailed: true,
+      scrollToken: 'token-after-20',
+    });
     expect(ids(setup)).toEqual(idRange(1, 20));
     void setup.vm.loadNextPage();
     expect(setup.repository.lastPageCall().token).toBe('token-after-20');
+    // Asked again, the list stops re-asking at every gesture until this try fails too.
+    expect(setup.vm.state.nextPageFailed).toBe(false);
   });
 
   it('ends the paging at an empty page even when the total promised more', async () => {

@@ -113,6 +113,7 @@ export class PropertyListViewModel extends ViewModel<PropertyListState> {
   private async loadPage(list: number, token: string): Promise<void> {
     const request: PageRequest = { list, token };
     this.pageRequest = request;
+    if (this.state.nextPageFailed) this.emit({ ...this.state, nextPageFailed: false });
     const { filter, sort } = this.state;
     const result = await this.repository.fetchCasePage(filter, sort, token);
     if (this.pageRequest === request) this.pageRequest = undefined;
@@ -124,8 +125,12 @@ export class PropertyListViewModel extends ViewModel<PropertyListState> {
         this.emit(saved === undefined ? appended : withFavouritesMarked(appended, saved));
       },
       () => {
-        if (token === '') this.emit({ ...this.state, hasError: true });
-        else this.navigation.showNetworkLostSnackBar();
+        if (token === '') {
+          this.emit({ ...this.state, hasError: true });
+        } else {
+          this.emit({ ...this.state, nextPageFailed: true });
+          this.navigation.showNetworkLostSnackBar();
+        }
       },
     );
   }

@@ -31,9 +31,17 @@ export function TagTile({ tag, width, height, onTap }: TagTileProps): React.Reac
       testID={`tag-tile-${tag.id}`}
     >
       <NetworkImageView imageUrl={tag.entity.url} fit="cover" width={width} height={height} />
-      <View style={styles.name} pointerEvents="none">
+      {/* The name is a borderless button of its own, so a tap or click on the text itself lands
+          on something that chooses the tag (the tile reads for assistive technology as one). */}
+      <Pressable
+        onPress={() => onTap(tag)}
+        style={styles.name}
+        accessible={false}
+        importantForAccessibility="no"
+        testID={`tag-name-${tag.id}`}
+      >
         <Text style={[bookTextStyle({ size: 16, color: 0xffffffff }), styles.nameText]}>{tag.entity.name}</Text>
-      </View>
+      </Pressable>
       {chosen && (
         <View style={styles.chosen} pointerEvents="none">
           <AssetIcon name="ic_selected_tag" />

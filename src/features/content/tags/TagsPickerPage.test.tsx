@@ -45,6 +45,15 @@ describe('the tag picker at launch', () => {
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
+  it('chooses a tag by a tap on its name, and unchooses it by a second one', async () => {
+    renderPicker(() => {});
+    fireEvent(screen.getByTestId('tags-picker-grid'), 'layout', { nativeEvent: { layout: { width: 358, height: 0 } } });
+    fireEvent.press(await screen.findByText('Natur'));
+    expect(screen.getByLabelText('Natur').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Natur'));
+    expect(screen.getByLabelText('Natur').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('marks a tapped tile, stores the chosen tags with "Done" and then hands over once', async () => {
     const onDone = jest.fn();
     renderPicker(onDone);

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
+import { Environment } from '../../core/config/Environment';
+import { buildSettings } from '../../core/config/settings';
+import { useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
+import { homeItem } from '../../ui/testing/itemFixtures';
+import { PagedPropertyList } from './PagedPropertyList';
+
+beforeEach(() => {
+  useLanguage('en');
+  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
+});
+afterEach(() => setCurrentAppConfig(null));
+
+function renderList(retryOnNextGesture: boolean) {
+  const onEndReached = jest.fn();
+  render(
+    <PagedPropertyList
+      header={<Text>Header</Text>}
+      items={[homeItem({ Id: 1 }), homeItem({ Id: 2 })]}
+      allLoaded={false}
+      isLoading={false}
+      onFavouriteTap={() => {}}
+      onOpen={() => {}}
+      onEndReached={onEndReached}
+      retryOnNextGesture={retryOnNextGesture}
+    />,
+  );
+  return onEndReached;
+}
+
+describe('the result list after a later page failed', () => {
+  it.each([
+    ['a drag', 'scrollBeginDrag'],
+    ['a wheel turn', 'wheel'],
+    ['a touch move', 'touchMove'],
+  ])('asks for the page again at %s, also while it sits at its end', (_gesture, event) => {
+    const onEndReached = renderList(true);
+    fireEvent(screen.getByTestId('property-list'), event, {});
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for nothing at a gesture while no page failed', () => {
+    const onEndReached = renderList(false);
+    fireEvent(screen.getByTestId('property-list'), 'scrollBeginDrag', {});
+    fireEvent(screen.getByTestId('property-list'), 'wheel', {});
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+});
