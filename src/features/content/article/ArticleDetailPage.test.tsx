@@ -18,6 +18,7 @@ import { makeNavigationTestApp, routeScreens, useLanguage } from '../../../ui/na
 import { useNavigationService } from '../../../ui/navigation/useNavigationService';
 import { NavigationService } from '../../../ui/navigation/NavigationService';
 import type { SavedItemsViewModel } from '../../../ui/saved/SavedItemsViewModel';
+import { enraArticleRoute } from '../partner/enraArticleScreen';
 import { storyViewerRoute } from '../stories/storyViewerScreen';
 import { contentItem, contentServices, siteBaseUrl, storyItem } from '../testing/contentFixtures';
 import { loadedSavedItems } from '../testing/savedItemsFixtures';
@@ -45,7 +46,7 @@ async function openPage(
   locator.registerSingleton(AppConfigRecord, new AppConfigRecord({ ...config, siteBaseUrl }));
   locator.registerFactory(ContentRepository, () => services.contentRepository);
   locator.registerFactory(StoryRepository, () => services.storyRepository);
-  const extra: RouteScreen[] = [articleRoute, storyViewerRoute];
+  const extra: RouteScreen[] = [articleRoute, enraArticleRoute, storyViewerRoute];
   let savedItems: SavedItemsViewModel | undefined;
   function Home() {
     const navigation = useNavigationService();
@@ -195,6 +196,17 @@ describe('related content and stories', () => {
     await waitFor(() => expect(app.ref.getRootState()!.routes).toHaveLength(2));
     expect(screen.getByText('VIDEO | 04:12')).toBeTruthy();
     expect(screen.getByText('RELATED CONTENT')).toBeTruthy();
+  });
+
+  it('opens a related partner article on the partner page', async () => {
+    const partner = contentItem({ ID: '5100', Type: 'EnraArticle', Headline: 'Partner: Energitjek', MediaItem: '' });
+    const { app } = await openPage(contentItem(), { answers: { related: () => [partner] } });
+    fireEvent(screen.getByTestId('content-carousel'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 292 } },
+    });
+    fireEvent.press(screen.getByLabelText('Partner: Energitjek'));
+    await waitFor(() => expect(app.ref.getCurrentRoute()?.name).toBe('EnraArticle'));
+    expect(screen.getByText('Source:')).toBeTruthy();
   });
 
   it('shows the stories and opens the viewer at the tapped one', async () => {
