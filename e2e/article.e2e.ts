@@ -138,6 +138,19 @@ test('a podcast plays in the browser audio element over its picture', async ({ p
   expect(errors).toEqual([]);
 });
 
+test('a video whose media cannot be had says so on its page, and the page stays usable', async ({ page, request }) => {
+  const video = (await articles(request)).find((item) => item.Type === 'Video')!;
+  await request.post(`${backend}/__control/fault`, { data: { endpoint: 'GET /media/video/', status: 404 } });
+  await openTabs(page);
+  await openContent(page, video.ID);
+
+  await expect(page.getByText('The video could not be played.')).toBeVisible();
+  await expect(page.getByLabel('Play')).toHaveCount(0);
+  await expect(page.getByText(video.Introduction, { exact: true })).toBeVisible();
+  await page.getByLabel('Back').click();
+  await expect(page.getByText(video.Introduction, { exact: true })).toHaveCount(0);
+});
+
 test('the stories of an item play 8 seconds a page and close after the last one', async ({ page, request }) => {
   const { errors } = watchErrors(page);
   await page.clock.install();
