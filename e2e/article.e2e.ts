@@ -119,6 +119,12 @@ test('a video plays after a tap on its button and its bookmark is stored once', 
   await page.getByText('No way').click();
   await expect(bookmark.getByTestId('icon-ic_bookmark_selected')).toBeVisible();
   expect(await storedBookmarkIds(page)).toEqual([video.ID]);
+
+  // Opened again later, the page shows the stored bookmark at once.
+  await page.getByLabel('Back').click();
+  await expect(page.locator('video')).toHaveCount(0);
+  await openContent(page, video.ID);
+  await expect(page.getByLabel('Bookmark').getByTestId('icon-ic_bookmark_selected')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
