@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { PageScaffold } from '../../ui/PageScaffold';
+import { argbColors } from '../../core/theme/argbColors';
 
 /**
  * A content page reached without what it was opened with (a reload of its address in the
@@ -8,5 +9,5 @@ import { PageScaffold } from '../../ui/PageScaffold';
  */
 export function ClosesAtOnce({ onClose }: Readonly<{ onClose: () => void }>): React.ReactElement {
   useEffect(() => onClose(), [onClose]);
-  return <PageScaffold backgroundColor={0xffffffff} />;
+  return <PageScaffold backgroundColor={argbColors.white} />;
 }

@@ -32,7 +32,7 @@ function SingleStoryRow({ story, onTap }: Readonly<{ story: StoryItem; onTap: (s
       testID="single-story-row"
     >
       <StoryAvatar pictureUrl={story.data.mediaUrl} withRing size={avatarSize} />
-      <Text style={[demiTextStyle({ size: 16, color: 0xff218261 }), styles.singleText]}>{story.data.text}</Text>
+      <Text style={[demiTextStyle({ size: 16, color: colors.green }), styles.singleText]}>{story.data.text}</Text>
     </Pressable>
   );
 }

@@ -82,7 +82,7 @@ export function MediaPlayerView({ item, choice, width }: MediaPlayerViewProps): 
         )}
       </View>
       {failed && (
-        <Text style={[bookTextStyle({ size: 14, color: 0xfffa6664 }), styles.error]} accessibilityRole="alert">
+        <Text style={[bookTextStyle({ size: 14, color: colors.errorRed }), styles.error]} accessibilityRole="alert">
           {isVideo
             ? t('The video could not be played.', 'Videoen kunne ikke afspilles.')
             : t('The podcast could not be played.', 'Podcasten kunne ikke afspilles.')}

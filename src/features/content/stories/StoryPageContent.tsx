@@ -26,7 +26,7 @@ export function StoryPageContent({ page, story, hasLink }: StoryPageContentProps
         </View>
         <View style={styles.storyTitleRow}>
           <StoryAvatar pictureUrl={story.data.mediaUrl} withRing={false} size={32} />
-          <Text style={[bookTextStyle({ color: 0xffffffff }), styles.storyTitle]} numberOfLines={1}>
+          <Text style={[bookTextStyle({ color: colors.white }), styles.storyTitle]} numberOfLines={1}>
             {story.data.text}
           </Text>
         </View>

@@ -6,6 +6,7 @@ import { t } from '../../../core/text/language';
 import { colors } from '../../../core/theme/colors';
 import { AssetIcon } from '../../../ui/AssetIcon';
 import { FilledRoundButton } from '../../../ui/buttons/FilledRoundButton';
+import { argbColors } from '../../../core/theme/argbColors';
 
 type StoryPageHeaderProps = Readonly<{
   page: StoryPageItem;
@@ -31,8 +32,8 @@ export function StoryPageHeader({ page, hasLink, onClose, onLink }: StoryPageHea
         <View style={styles.linkRow} pointerEvents="box-none">
           <FilledRoundButton
             text={page.page.linkText}
-            textColor={0xffffffff}
-            fillColor={0xff218261}
+            textColor={argbColors.white}
+            fillColor={argbColors.green}
             onTap={() => onLink(page)}
           />
         </View>

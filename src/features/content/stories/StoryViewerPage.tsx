@@ -7,6 +7,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { statusBarOnlyAppBar } from '../../../ui/StatusBarOnlyAppBar';
 import { StoriesViewModel } from './StoriesViewModel';
 import { StoryViewer } from './StoryViewer';
+import { argbColors } from '../../../core/theme/argbColors';
 
 type StoryViewerPageProps = Readonly<{
   stories: ReadonlyArray<StoryItem>;
@@ -20,7 +21,7 @@ export function StoryViewerPage({ stories, startIndex, onClose }: StoryViewerPag
   const navigation = useNavigationService();
   const vm = useViewModel(() => new StoriesViewModel(navigation));
   return (
-    <PageScaffold appBar={statusBarOnlyAppBar(0x00000000)} backgroundColor={0xffffffff}>
+    <PageScaffold appBar={statusBarOnlyAppBar(argbColors.clear)} backgroundColor={argbColors.white}>
       <StoryViewer
         stories={stories}
         startIndex={startIndex}
