@@ -12,7 +12,7 @@ type OpenContent = (id: string) => Promise<boolean>;
 /**
  * Development builds in the browser only: `__tavlundOpenContent(id)` opens a content item's page
  * from the main screen, as a tap on its card does, so that the content pages can be reached and
- * tested before every page that lists content exists. Production bundles drop it.
+ * tested before every page that lists content exists. Other builds never register it.
  */
 export function useDevContentOpener(navigation: NavigationService): void {
   useEffect(() => {
