@@ -1,7 +1,7 @@
 import { useEvent } from 'expo';
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -24,11 +24,14 @@ type InnerProps = MediaPlayerProps & Readonly<{ handleRef: React.ForwardedRef<Me
 /** Reports the first error only, and stops reporting once the view has gone. */
 function useOnce(onError: (message: string) => void): (message: string) => void {
   const done = useRef(false);
-  return (message) => {
-    if (done.current) return;
-    done.current = true;
-    onError(message);
-  };
+  return useCallback(
+    (message: string) => {
+      if (done.current) return;
+      done.current = true;
+      onError(message);
+    },
+    [onError],
+  );
 }
 
 function VideoPlayer({
@@ -92,7 +95,15 @@ function AudioPlayer({
   useImperativeHandle(handleRef, () => ({ play: () => player.play(), pause: () => player.pause() }), [player]);
   useEffect(() => onPlayingChange(status.playing), [status.playing, onPlayingChange]);
   useEffect(() => {
-    if (status.playbackState === 'failed' || status.playbackState === 'error') reportError('media could not be loaded');
+    // Both platforms put a failed load into a status update of its own, with an "error" field.
+    const subscription = player.addListener('playbackStatusUpdate', (update) => {
+      const error = (update as { error?: unknown }).error;
+      if (typeof error === 'string' && error !== '') reportError(error);
+    });
+    return () => subscription.remove();
+  }, [player, reportError]);
+  useEffect(() => {
+    if (status.playbackState === 'failed') reportError('media could not be loaded');
   }, [status.playbackState, reportError]);
   useEffect(() => {
     // A podcast that played to its end starts again from the beginning on the next tap.
