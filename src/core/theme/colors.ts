@@ -24,4 +24,20 @@ export const colors = {
   cardPanel: 'rgba(255, 255, 255, 0.93)',
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The app bar of the article, media and partner-article pages. */
+  paleSteel: colorOf(0xffccd8de),
+  /** The round play button over a media player: navy at 80 %. */
+  playButton: colorOf(0xcc122d3a),
+  /** The translucent dark control bar of a media player. */
+  playerBar: colorOf(0xb2292929),
+  playerTrack: 'rgba(255, 255, 255, 0.4)',
+  /** The top and bottom of the green ring around a story's picture. */
+  storyRingTop: colorOf(0xff469d6e),
+  storyRingBottom: colorOf(0xff00c35a),
+  /** The light grey block behind the stories carousel: the page grey at 50 %. */
+  storiesCarousel: colorOf(0x80e6ecef),
+  /** The progress of a story's pages still to come. */
+  storyProgressPending: colorOf(0xff9e9e9e),
+  /** The soft shadow of the round play button. */
+  softShadow: 'rgba(0, 0, 0, 0.35)',
 } as const;
