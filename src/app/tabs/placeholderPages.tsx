@@ -17,7 +17,3 @@ export function InspirationFeedPage(): React.ReactElement {
 export function BrokerFinderPage(): React.ReactElement {
   return <TabPlaceholderPage title={t('Contact', 'Kontakt')} testID="contact-page" />;
 }
-
-export function FavoritesPage(): React.ReactElement {
-  return <TabPlaceholderPage title={t('My profile', 'Min profil')} statusBarColor={0xffe6ecef} testID="profile-page" />;
-}

@@ -24,4 +24,12 @@ export const colors = {
   cardPanel: 'rgba(255, 255, 255, 0.93)',
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The lines between the rows of a settings card. */
+  settingsDivider: colorOf(0xffccd8de),
+} as const;
+
+/** The same colours as ARGB numbers, for the components that take them (page frame, status bar). */
+export const argbColors = {
+  scaffold: 0xffe6ecef,
+  white: 0xffffffff,
 } as const;
