@@ -35,6 +35,7 @@ import { FirstRunUseCase } from '../data/user/FirstRunUseCase';
 import { SettingsUseCase } from '../data/user/SettingsUseCase';
 import { UserStore } from '../data/user/UserStore';
 import { type AppConfig, AppConfigRecord } from '../core/config/AppConfig';
+import { stackOf } from './zone/ZoneErrorHandler';
 import { buildSettings } from '../core/config/settings';
 
 /**
@@ -71,6 +72,8 @@ export async function registerServices(locator: ServiceLocator, config: AppConfi
       systemPushMessaging,
       get(UserStore),
       systemDeviceInfo,
+      // Recorded as the guarded zone records every error nobody caught.
+      (error) => get(AnalyticsAndCrashService).reportZoneError(error, stackOf(error)),
     ),
   );
   locator.registerFactory(
