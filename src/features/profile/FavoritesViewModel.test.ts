@@ -132,6 +132,16 @@ describe('FavoritesViewModel: the blocks follow the stored entries', () => {
     },
   );
 
+  it('a reload that brings a changed home (a new price) shows the change', async () => {
+    const setup = setUp();
+    const saved = [savedEntry('h1', 1)];
+    void setup.vm.loadFavoritesPageProperties(saved);
+    await setup.cases.last().answer(success([homeItem({ id: 'h1', price: '2.000.000' }).withSavedEntry(saved)]));
+    void setup.vm.loadFavoritesPageProperties([...saved]);
+    await setup.cases.last().answer(success([homeItem({ id: 'h1', price: '1.850.000' }).withSavedEntry(saved)]));
+    expect(setup.vm.state.properties.map((item) => item.entity.price)).toEqual(['1.850.000']);
+  });
+
   it('a removal of the last favourite empties the block even while an older load is on its way', async () => {
     const setup = setUp();
     const saved = [savedEntry('h1', 1)];

@@ -37,6 +37,7 @@ export function TermsPage({ services }: TermsPageProps): React.ReactElement {
       }),
   );
   const { isLoading, html } = useViewModelState(vm);
+  const { bottom } = useSafeAreaInsets();
   useEffect(() => {
     void vm.loadTermsHtml();
   }, [vm]);
@@ -47,7 +48,7 @@ export function TermsPage({ services }: TermsPageProps): React.ReactElement {
       backgroundColor={argbColors.white}
       isLoading={isLoading}
     >
-      <ScrollView contentContainerStyle={styles.content} testID="terms-page">
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + bottom }]} testID="terms-page">
         <SafeHtmlView html={html} onLinkPress={(href) => void vm.openTermsLink(href)} />
       </ScrollView>
     </PageScaffold>
@@ -81,5 +82,5 @@ export const termsRoute = pushedPageScreen('Terms', TermsRoutePage);
 const styles = StyleSheet.create({
   appBar: { backgroundColor: colors.scaffold },
   back: { height: 56, width: 56, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 16 },
 });
