@@ -27,7 +27,7 @@ import { SavedItemsViewModel } from '../../ui/saved/SavedItemsViewModel';
 import { statusBarOnlyAppBar } from '../../ui/StatusBarOnlyAppBar';
 import type { FavoritesState } from './FavoritesState';
 import { type FavoritesServices, FavoritesViewModel } from './FavoritesViewModel';
-import { openSettings } from './openTerms';
+import { openSettings } from './profilePages';
 
 /** The app-wide favourites as this page uses them: their state, and the heart's toggle. */
 export type FavoritesSource = ViewModel<SavedItemsState> & Pick<SavedItemsViewModel, 'toggleFavoriteProperty'>;

@@ -16,11 +16,11 @@ import { savedEntry, storedUserText } from '../../data/user/testing/storedUser';
 import { User } from '../../data/user/User';
 import { UserStore, userKey } from '../../data/user/UserStore';
 import { detachedNavigationService, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
-import { openTerms } from './openTerms';
+import { openTerms } from './profilePages';
 import { SettingsViewModel } from './SettingsViewModel';
 import { settle } from './testing/scriptedCalls';
 
-jest.mock('./openTerms', () => ({ openTerms: jest.fn() }));
+jest.mock('./profilePages', () => ({ openTerms: jest.fn() }));
 
 type Post = Readonly<{ favorites: string[]; postalcodes: unknown[] }>;
 

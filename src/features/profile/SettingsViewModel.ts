@@ -6,7 +6,7 @@ import { syncSearchSubscriptions } from '../../data/user/push/PushNotificationSe
 import type { SettingsUseCase } from '../../data/user/SettingsUseCase';
 import { User } from '../../data/user/User';
 import type { NavigationService } from '../../ui/navigation/NavigationService';
-import { openTerms } from './openTerms';
+import { openTerms } from './profilePages';
 import { initialSettingsState, type SettingsState, withUserSwitches } from './SettingsState';
 
 export type SettingsServices = Readonly<{

@@ -1,6 +1,6 @@
 import type { NavigationService } from '../../ui/navigation/NavigationService';
 
-/** The terms page, opened from the settings page. */
+/** The terms page of the bundled terms, opened from the settings page. */
 export function openTerms(navigation: NavigationService): void {
   void navigation.push('Terms', undefined);
 }
