@@ -9,7 +9,3 @@ import { TabPlaceholderPage } from './TabPlaceholderPage';
 export function BrokerFinderPage(): React.ReactElement {
   return <TabPlaceholderPage title={t('Contact', 'Kontakt')} testID="contact-page" />;
 }
-
-export function FavoritesPage(): React.ReactElement {
-  return <TabPlaceholderPage title={t('My profile', 'Min profil')} statusBarColor={0xffe6ecef} testID="profile-page" />;
-}

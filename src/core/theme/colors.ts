@@ -40,4 +40,6 @@ export const colors = {
   storyProgressPending: colorOf(0xff9e9e9e),
   /** The soft shadow of the round play button. */
   softShadow: 'rgba(0, 0, 0, 0.35)',
+  /** The lines between the rows of a settings card. */
+  settingsDivider: colorOf(0xffccd8de),
 } as const;

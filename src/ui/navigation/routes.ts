@@ -23,6 +23,8 @@ export type RouteTable = {
   Article: Route<ArticleItem, void>;
   EnraArticle: Route<ArticleItem, void>;
   StoryViewer: Route<StoryViewerArgs, void>;
+  Settings: Route<undefined, void>;
+  Terms: Route<undefined, void>;
 };
 
 type Route<Args, Result> = Readonly<{ args: Args; result: Result }>;
@@ -40,6 +42,8 @@ export const routeSharesSavedItems: { readonly [Name in RouteName]: boolean } = 
   Article: true,
   EnraArticle: true,
   StoryViewer: false,
+  Settings: false,
+  Terms: false,
 };
 
 export const routeNames = Object.keys(routeSharesSavedItems) as ReadonlyArray<RouteName>;
