@@ -22,6 +22,17 @@ export const colors = {
   imageErrorRed: colorOf(0xffff2640),
   /** The translucent white of the card's information panel. */
   cardPanel: 'rgba(255, 255, 255, 0.93)',
+  /** Labels, borders and the consent text of the lead forms. */
+  formGrey: colorOf(0xffa0abb0),
+  /** Error texts, error borders and the required marker of form fields. */
+  fieldErrorRed: colorOf(0xffff2640),
+  divider: colorOf(0xffe6ecef),
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+/** Colours as ARGB numbers, for the components that take them that way (the round buttons). */
+export const argbColors = {
+  white: 0xffffffff,
+  green: 0xff218261,
 } as const;
