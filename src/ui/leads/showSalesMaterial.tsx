@@ -14,14 +14,9 @@ export type DocumentSharing = Readonly<{
   shareSheet?: ShareSheet;
 }>;
 
-function isCancelled(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
-}
-
 /**
  * Shares a document's link as plain text. Only links on the chain's site or https links are
- * handed on; anything else, and a share sheet that fails, shows the failure snack bar. Closing the
- * share sheet without choosing shows nothing.
+ * handed on; anything else shows the failure snack bar.
  */
 export async function shareDocumentLink(sharing: DocumentSharing, document: PDFDocument): Promise<void> {
   const link = resolveSiteAddress(document.url, { allowOutsideHttps: true, siteBaseUrl: sharing.siteBaseUrl });
@@ -29,11 +24,7 @@ export async function shareDocumentLink(sharing: DocumentSharing, document: PDFD
     sharing.navigation.showNetworkLostSnackBar();
     return;
   }
-  try {
-    await (sharing.shareSheet ?? systemShareSheet).shareText(link);
-  } catch (error) {
-    if (!isCancelled(error)) sharing.navigation.showNetworkLostSnackBar();
-  }
+  await (sharing.shareSheet ?? systemShareSheet).shareText(link);
 }
 
 /** The sales documents in a standard bottom sheet; sharing one leaves the sheet open. */

@@ -1,26 +1,17 @@
 import type { PlatformJournal } from '../journal/PlatformJournal';
 import type { ShareSheet } from './ShareSheet';
 
-export type SharingWindow = Readonly<{
-  navigator: { share?: (data: { text: string }) => Promise<void> };
-  open(url: string, target: string, features: string): unknown;
-}>;
+export type BrowserNavigator = Readonly<{ share?: (data: { text: string }) => Promise<void> }>;
 
 /**
- * The browser's own share sheet where it has one. Desktop browsers mostly have none: there a
- * shared web address opens in a new tab, which is what the user came for. Every share is
- * journaled for the browser tests.
+ * The browser's own share sheet where it has one (not every desktop browser does). Every offer is
+ * journaled, so the browser tests can see what would have been shared.
  */
-export function browserShareSheet(window: SharingWindow | undefined, journal: PlatformJournal): ShareSheet {
+export function browserShareSheet(navigator: BrowserNavigator | undefined, journal: PlatformJournal): ShareSheet {
   return {
     async shareText(text) {
       journal.record({ channel: 'share', kind: 'text', text });
-      if (!window) return;
-      if (typeof window.navigator.share === 'function') {
-        await window.navigator.share({ text });
-      } else if (/^https?:\/\//i.test(text)) {
-        window.open(text, '_blank', 'noopener,noreferrer');
-      }
+      await navigator?.share?.({ text }).catch(() => undefined);
     },
   };
 }

@@ -4,7 +4,6 @@ import type { ShareSheet } from './ShareSheet';
 
 export const systemShareSheet: ShareSheet = {
   async shareText(text) {
-    // Only the message: a title would become the subject of a mail.
-    await Share.share({ message: text });
+    await Share.share({ message: text }).catch(() => undefined);
   },
 };
