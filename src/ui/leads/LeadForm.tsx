@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import { LeadFormData } from './LeadFormData';
 import { LeadFormField } from './LeadFormField';
 import { LeadFormHeader } from './LeadFormHeader';
 import { type LeadFieldName, type LeadFieldTexts, leadFormRows, validateRows } from './leadFormRows';
+import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** Called once with what the user sent, or with undefined when the form was closed. */
 export type LeadFormResult = (data: LeadFormData | undefined) => void;
@@ -39,6 +40,9 @@ export function submitSalesReportForm(texts: LeadFieldTexts, allowContact: boole
 export function submitSalesValuationForm(texts: LeadFieldTexts): LeadFormData {
   return new LeadFormData(texts.fullName, texts.phoneNumber, texts.email, '', texts.address, false);
 }
+
+/** Space kept free above the sheet at its tallest. */
+export const leadSheetTopGap = 50;
 
 const send = () => 'SEND';
 const contactRows: ReadonlyArray<LeadFieldName> = ['fullName', 'phoneNumber', 'email', 'message'];
@@ -111,6 +115,8 @@ type LeadFormProps = Readonly<{
 
 function LeadForm({ spec, onResult, initial }: LeadFormProps & Readonly<{ spec: LeadFormSpec }>): React.ReactElement {
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const keyboardHeight = useKeyboardHeight();
   const scroll = useRef<ScrollView>(null);
   const [texts, setTexts] = useState<LeadFieldTexts>(() => textsOf(initial));
   // Messages change only when the send button is pressed, never while the user types.
@@ -138,6 +144,8 @@ function LeadForm({ spec, onResult, initial }: LeadFormProps & Readonly<{ spec: 
   return (
     <ScrollView
       ref={scroll}
+      // The sheet is lifted above the keyboard; the form then scrolls within what is left.
+      style={{ maxHeight: window.height - leadSheetTopGap - keyboardHeight }}
       // Kept scrolled to its end, so the send button stays in view above the keyboard.
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}

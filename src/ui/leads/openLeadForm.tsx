@@ -1,7 +1,7 @@
 import type { NavigationService } from '../navigation/NavigationService';
 import { colors } from '../../core/theme/colors';
 import type { BrokerBottomSheetType } from './BrokerBottomSheetType';
-import { buildLeadFormForType } from './LeadForm';
+import { buildLeadFormForType, leadSheetTopGap } from './LeadForm';
 import type { LeadFormData } from './LeadFormData';
 
 /**
@@ -15,7 +15,7 @@ export function showLeadFormSheet(
 ): Promise<LeadFormData | undefined> {
   return navigation.showBottomSheet<LeadFormData>(
     (returnLeadFormResult) => buildLeadFormForType(type, (data) => returnLeadFormResult(data), initial),
-    { scrollControlled: true, look: { backgroundColor: colors.navy, topCornerRadius: 10, topGap: 50 } },
+    { scrollControlled: true, look: { backgroundColor: colors.navy, topCornerRadius: 10, topGap: leadSheetTopGap } },
   );
 }
 
