@@ -89,6 +89,18 @@ describe('BrokerContactViewModel: the lead flows', () => {
     },
   );
 
+  it('a double tap opens one form and logs its events once', async () => {
+    const { vm } = viewModel();
+    const first = vm.contactBrokerByMail();
+    const second = vm.contactBrokerByMail();
+    await second;
+    expect(page.openSheets()).toHaveLength(1);
+    expect(page.events).toEqual(['kontakt_mægler_mail', 'kontakt_mægler_start']);
+    page.sendForm();
+    await first;
+    expect(page.leads.sent).toHaveLength(1);
+  });
+
   it('a closed form ends the flow: the start events only, nothing posted, nothing shown', async () => {
     const { vm, states } = viewModel();
     const flow = vm.requestBuyerAdvice();

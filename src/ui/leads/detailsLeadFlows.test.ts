@@ -209,6 +209,15 @@ describe('ordering the sales material', () => {
     },
   );
 
+  it('a double tap opens one form', async () => {
+    const { running } = await started((h) => orderSalesMaterial(h, home));
+    await orderSalesMaterial(detailsHost, home);
+    expect(page.openSheets()).toHaveLength(1);
+    page.closeForm();
+    await running;
+    expect(page.events).toEqual(['kontakt_tavlund', 'fremvisning_bestil_start']);
+  });
+
   it('closing its form opens nothing', async () => {
     const { running } = await started((h) => orderSalesMaterial(h, home));
     page.closeForm();

@@ -6,7 +6,7 @@ import type { PropertyRepository } from '../../data/property/PropertyRepository'
 import { BrokerBottomSheetType } from './BrokerBottomSheetType';
 import { appLeadFormDrafts } from './LeadFormDrafts';
 import { openLeadForm } from './openLeadForm';
-import { type LeadFlowHost, notifyRequestFailed, postLead, runLeadFlow } from './runLeadFlow';
+import { isFormOpen, type LeadFlowHost, notifyRequestFailed, postLead, runLeadFlow } from './runLeadFlow';
 import { showSalesMaterial } from './showSalesMaterial';
 
 /** The details page of a home as the host of its lead flows. */
@@ -45,6 +45,7 @@ export function contactBrokerFromDetails(host: DetailsLeadHost, item: PropertyDe
  * contact them; the documents open either way, after the lead's message.
  */
 export async function orderSalesMaterial(host: DetailsLeadHost, item: PropertyDetailItem): Promise<void> {
+  if (isFormOpen(host)) return;
   host.analytics.logEvent(events.contactTavlund);
   host.analytics.logEvent(events.showingOrderStart);
   const form = BrokerBottomSheetType.downloadMaterials;

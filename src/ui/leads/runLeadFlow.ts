@@ -29,6 +29,14 @@ export type LeadFlow = Readonly<{
   send: (data: LeadFormData) => Promise<Result<void>>;
 }>;
 
+/**
+ * A form or another sheet is already up: a second tap that came in before the first sheet covered
+ * the button starts nothing, so one tap gives one form.
+ */
+export function isFormOpen(host: LeadFlowHost): boolean {
+  return host.navigation.context.overlays.hasOpenOverlay;
+}
+
 export function notifyLeadSent(host: LeadFlowHost): void {
   if (host.leadSent) host.leadSent();
   else host.navigation.showInformationSentSnackBar();
@@ -44,6 +52,7 @@ export function notifyRequestFailed(host: LeadFlowHost): void {
  * when the user sent it, logs the submitted event and posts the lead.
  */
 export async function runLeadFlow(host: LeadFlowHost, flow: LeadFlow): Promise<void> {
+  if (isFormOpen(host)) return;
   for (const event of flow.startEvents) host.analytics.logEvent(event);
   const drafts = host.drafts ?? appLeadFormDrafts;
   const data = await openLeadForm(host.navigation, flow.form, drafts.draftOf(flow.form));
