@@ -29,10 +29,15 @@ export const colors = {
   divider: colorOf(0xffe6ecef),
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The pale blue behind a home's status bar and the app bar of another chain's home. */
+  backdropBlue: colorOf(0xffccd8de),
+  /** The soft edge of the collapsed description. */
+  transparentWhite: 'rgba(255, 255, 255, 0)',
 } as const;
 
-/** Colours as ARGB numbers, for the components that take them that way (the round buttons). */
+/** Some of the same colours as ARGB numbers, for the components that take them so. */
 export const argbColors = {
   white: 0xffffffff,
+  navy: 0xff122d3a,
   green: 0xff218261,
 } as const;
