@@ -18,6 +18,15 @@ import { MediaType, mediaTypeOf } from '../../ui/content/MediaType';
 import { openArticle, openEnraArticle } from '../../ui/navigation/contentPages';
 import type { NavigationService } from '../../ui/navigation/NavigationService';
 import { openExternalProperty, openPropertyDetails } from '../../ui/navigation/propertyPages';
+import {
+  bookShowing as bookShowingLead,
+  contactBrokerFromDetails as contactBrokerLead,
+  type DetailsLeadHost,
+  openSalesMaterial as openSalesMaterialSheet,
+  orderSalesMaterial as orderSalesMaterialLead,
+} from '../../ui/leads/detailsLeadFlows';
+import type { LeadFormDrafts } from '../../ui/leads/LeadFormDrafts';
+import { PendingCount } from '../../ui/leads/LeadProgress';
 import { openFullScreenGallery } from './gallery/FullScreenGalleryPage';
 import {
   initialPropertyDetailsState,
@@ -27,10 +36,12 @@ import {
 } from './PropertyDetailsState';
 
 export type PropertyDetailsServices = Readonly<{
-  propertyRepository: Pick<PropertyRepository, 'fetchCaseDetail' | 'fetchSimilarCases'>;
+  propertyRepository: Pick<PropertyRepository, 'fetchCaseDetail' | 'fetchSimilarCases' | 'fetchCaseDocuments'>;
   contentRepository: Pick<ContentRepository, 'fetchArticles'>;
-  /** Used by the lead flows. */
-  brokerRepository: BrokerRepository | undefined;
+  /** Posts the leads of the page's forms. */
+  brokerRepository: DetailsLeadHost['brokers'];
+  /** What failed to go in a lead form, to refill the next one; the app's own by default. */
+  leadFormDrafts?: LeadFormDrafts;
   analytics: Pick<AnalyticsAndCrashService, 'logEvent'>;
   shareSheet: ShareSheet;
   siteBaseUrl: string;
@@ -64,6 +75,10 @@ function isWebAddress(url: string): boolean {
 export class PropertyDetailsViewModel extends ViewModel<PropertyDetailsState> {
   // A similar home is opened once, however often it is tapped while it loads.
   private openingSimilarHome = false;
+  // The page's loading indicator stays on until the last of the loads and leads running side by
+  // side has ended: the page does not block taps, so a second one may start meanwhile.
+  private readonly loading = new PendingCount((busy) => this.emit({ ...this.state, isLoading: busy }));
+  private readonly leadHost: DetailsLeadHost;
 
   constructor(
     item: PropertyDetailItem,
@@ -71,6 +86,19 @@ export class PropertyDetailsViewModel extends ViewModel<PropertyDetailsState> {
     protected readonly services: PropertyDetailsServices,
   ) {
     super(initialPropertyDetailsState(item));
+    this.leadHost = {
+      navigation,
+      analytics: services.analytics,
+      brokers: services.brokerRepository,
+      properties: services.propertyRepository,
+      siteBaseUrl: services.siteBaseUrl,
+      shareSheet: services.shareSheet,
+      drafts: services.leadFormDrafts,
+      progress: this.loading,
+      isClosed: () => this.isClosed,
+      leadSent: () => this.notifyDetailsLeadSent(),
+      requestFailed: () => this.notifyDetailsRequestFailed(),
+    };
   }
 
   /** Runs once, when the page opens. */
@@ -122,11 +150,11 @@ export class PropertyDetailsViewModel extends ViewModel<PropertyDetailsState> {
     }
     if (this.openingSimilarHome) return;
     this.openingSimilarHome = true;
-    this.emit({ ...this.state, isLoading: true });
+    this.loading.start();
     const result = await this.services.propertyRepository.fetchCaseDetail(card.id);
     this.openingSimilarHome = false;
     if (this.isClosed) return;
-    this.emit({ ...this.state, isLoading: false });
+    this.loading.finish();
     result.fold(
       (detail) => openPropertyDetails(this.navigation, detail),
       () => this.notifyDetailsRequestFailed(),
@@ -156,20 +184,23 @@ export class PropertyDetailsViewModel extends ViewModel<PropertyDetailsState> {
     void this.navigation.launchUrlAsResult(this.services.financialSupportUrl);
   }
 
-  bookShowing(): void {
-    // wired by the lead flows
+  /** The showing button of the summary card. */
+  bookShowing(): Promise<void> {
+    return bookShowingLead(this.leadHost, this.state.item);
   }
 
-  orderSalesMaterial(): void {
-    // wired by the lead flows
+  /** The sales-material action of the summary card: the sales-report form, then the documents. */
+  orderSalesMaterial(): Promise<void> {
+    return orderSalesMaterialLead(this.leadHost, this.state.item);
   }
 
-  openSalesMaterial(): void {
-    // wired by the lead flows
+  openSalesMaterial(): Promise<void> {
+    return openSalesMaterialSheet(this.leadHost, this.state.item);
   }
 
-  contactBrokerFromDetails(): void {
-    // wired by the lead flows
+  /** The e-mail button of the broker card. */
+  contactBrokerFromDetails(): Promise<void> {
+    return contactBrokerLead(this.leadHost, this.state.item);
   }
 
   /** The gallery over the whole screen, at the item the embedded one shows. */

@@ -7,13 +7,18 @@ import type { ArticleItem } from '../../../data/content/ArticleItem';
 import type { SaveableItem } from '../../../data/entity/SaveableItem';
 import type { JsonObject } from '../../../data/json/Json';
 import { caseDetail } from '../../../data/property/caseAnswers';
-import { PropertyDetailEntity, PropertyResponseEntity } from '../../../data/property/caseEntities';
+import { type PDFDocument, PropertyDetailEntity, PropertyResponseEntity } from '../../../data/property/caseEntities';
 import { buildPropertyDetailItem, type PropertyDetailItem } from '../../../data/property/PropertyDetailItem';
 import type { PropertyItem } from '../../../data/property/PropertyItem';
 import { PropertySearchPage } from '../../../data/property/PropertySearchPage';
 import { FavouriteEntry } from '../../../data/user/FavouriteEntry';
 import { StoredDateTime } from '../../../data/user/StoredDateTime';
 import type { SavedItemsState } from '../../../ui/saved/SavedItemsState';
+import { FakeLocation } from '../../../core/platform/location/FakeLocation';
+import { LocationService } from '../../../core/services/LocationService';
+import { BrokerRepository } from '../../../data/broker/BrokerRepository';
+import { LeadFormDrafts } from '../../../ui/leads/LeadFormDrafts';
+import { RecordingLeadSource } from '../../../ui/leads/testing/leadTestKit';
 import type { PropertyDetailsServices } from '../PropertyDetailsViewModel';
 
 /** A home of the chain as its details answer gives it; the keys given replace the sample's. */
@@ -52,8 +57,12 @@ export class PendingAnswer<T> {
 export function fakeDetailsServices() {
   const events: string[] = [];
   const shareSheet = new FakeShareSheet();
-  const calls = { similar: [] as string[], details: [] as string[], articles: 0 };
+  const calls = { similar: [] as string[], details: [] as string[], articles: 0, documents: [] as string[] };
+  // Leads go to a stand-in of the shops' lead service, which records them and answers as told.
+  const leads = new RecordingLeadSource();
+  const leadFormDrafts = new LeadFormDrafts();
   const answers = {
+    documents: (_id: string): Promise<Result<ReadonlyArray<PDFDocument>>> => Promise.resolve(new Success([])),
     similar: (): Promise<Result<PropertySearchPage>> => Promise.resolve(new Success(searchPage([]))),
     articles: (): Promise<Result<ReadonlyArray<ArticleItem>>> => Promise.resolve(new Success([])),
     details: (_id: string): Promise<Result<PropertyDetailItem>> => Promise.resolve(failed()),
@@ -68,6 +77,10 @@ export function fakeDetailsServices() {
         calls.details.push(id);
         return answers.details(id);
       },
+      fetchCaseDocuments: (id) => {
+        calls.documents.push(id);
+        return answers.documents(id);
+      },
     },
     contentRepository: {
       fetchArticles: () => {
@@ -75,13 +88,14 @@ export function fakeDetailsServices() {
         return answers.articles();
       },
     },
-    brokerRepository: undefined,
+    brokerRepository: new BrokerRepository(leads, new LocationService(new FakeLocation())),
+    leadFormDrafts,
     analytics: { logEvent: (event) => void events.push(event.name) },
     shareSheet,
     siteBaseUrl: 'https://site.test',
     financialSupportUrl: 'https://agency.test/forbruger/hoje-energipriser/fa-okonomisk-stotte',
   };
-  return { services, events, shareSheet, calls, answers };
+  return { services, events, shareSheet, calls, answers, leads, leadFormDrafts };
 }
 
 /** The app-wide favourites as a page of a home sees them; heart taps are recorded. */
