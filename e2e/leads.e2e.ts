@@ -172,3 +172,17 @@ test('the sales material of a home whose documents cannot be had shows the failu
   // No consent, no lead.
   expect((await journal(request)).leads).toEqual([]);
 });
+
+test('a home without documents opens the sales material with its title bar alone', async ({ page, request }) => {
+  await openOwnHome(page);
+  await request.post(`${backend}/__control/fault`, {
+    data: { endpoint: 'POST /api/search/cases/documents', status: 200, body: 'fixture:empty' },
+  });
+  await page.getByLabel('SALES MATERIAL').click();
+  await fill(page, person);
+  await form(page).getByText('SEND', { exact: true }).click();
+  const sheet = page.getByTestId('sales-material-sheet');
+  await expect(sheet.getByText('Sales material')).toBeVisible();
+  await expect(sheet.getByTestId('sales-material-list').getByRole('button')).toHaveCount(0);
+  await expect(page.getByText('ERROR', { exact: true })).toBeHidden();
+});
