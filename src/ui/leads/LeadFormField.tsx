@@ -62,6 +62,11 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 4,
   },
-  input: { paddingVertical: 4, minHeight: 28, outlineWidth: 0 },
+  input: {
+    paddingVertical: 4,
+    minHeight: 28,
+    // The browser draws its own focus ring around inputs; the box's border is the outline here.
+    outlineStyle: 'none',
+  } as object,
   error: { marginTop: 4, marginLeft: 12 },
 });
