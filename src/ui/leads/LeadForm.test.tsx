@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import type { NavigationService } from '../navigation/NavigationService';
 import { makeNavigationTestApp, useLanguage } from '../navigation/testing/NavigationTestApp';
@@ -107,6 +107,17 @@ describe('the five forms', () => {
     expect(input('Message').props.keyboardType).toBe('default');
     const marker = screen.getAllByText(' *')[0];
     expect(StyleSheet.flatten(marker.props.style).color).toBe('#ff2640');
+  });
+
+  it('scrolls within the room the keyboard leaves, and grows back when it goes', () => {
+    setUp();
+    open(BrokerBottomSheetType.contactBroker);
+    const height = () => StyleSheet.flatten(screen.getByTestId('lead-form').props.style).maxHeight;
+    expect(height()).toBe(1334 - 50);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(height()).toBe(1334 - 50 - 300);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(height()).toBe(1334 - 50);
   });
 
   it('sits in a navy sheet with round top corners, 50 short of the screen at most', () => {
