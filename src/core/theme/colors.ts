@@ -22,6 +22,11 @@ export const colors = {
   imageErrorRed: colorOf(0xffff2640),
   /** The translucent white of the card's information panel. */
   cardPanel: 'rgba(255, 255, 255, 0.93)',
+  /** Labels, borders and the consent text of the lead forms. */
+  formGrey: colorOf(0xffa0abb0),
+  /** Error texts, error borders and the required marker of form fields. */
+  fieldErrorRed: colorOf(0xffff2640),
+  divider: colorOf(0xffe6ecef),
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
   /** The app bar of the article, media and partner-article pages. */
@@ -42,4 +47,11 @@ export const colors = {
   softShadow: 'rgba(0, 0, 0, 0.35)',
   /** The lines between the rows of a settings card. */
   settingsDivider: colorOf(0xffccd8de),
+  /** The pale blue behind a home's status bar and the app bar of another chain's home. */
+  backdropBlue: colorOf(0xffccd8de),
+  /** The soft edge of the collapsed description. */
+  transparentWhite: 'rgba(255, 255, 255, 0)',
 } as const;
+
+// Also offered here, beside the named colours they are numbers of.
+export { argbColors } from './argbColors';
