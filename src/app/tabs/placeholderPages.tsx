@@ -14,10 +14,6 @@ export function InspirationFeedPage(): React.ReactElement {
   return <TabPlaceholderPage title={t('Explore', 'Udforsk')} statusBarColor={0x00fafafa} testID="explore-page" />;
 }
 
-export function BrokerFinderPage(): React.ReactElement {
-  return <TabPlaceholderPage title={t('Contact', 'Kontakt')} testID="contact-page" />;
-}
-
 export function FavoritesPage(): React.ReactElement {
   return <TabPlaceholderPage title={t('My profile', 'Min profil')} statusBarColor={0xffe6ecef} testID="profile-page" />;
 }

@@ -3,7 +3,8 @@ import type React from 'react';
 import type { IconName } from '../../ui/assets/icons';
 import { t } from '../../core/text/language';
 import { HousingPage } from '../../features/search/HousingPage';
-import { BrokerFinderPage, FavoritesPage, ForYouPage, InspirationFeedPage } from './placeholderPages';
+import { BrokerFinderPage } from '../../features/brokers/BrokerFinderPage';
+import { FavoritesPage, ForYouPage, InspirationFeedPage } from './placeholderPages';
 
 /** A bar item: its label and its icon, drawn in one tint when normal and another when selected. */
 export type TabBarItemData = Readonly<{

@@ -25,3 +25,12 @@ export const colors = {
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
+
+/** Palette colours as ARGB numbers, for components that take 0xAARRGGBB. */
+export const argbColors = {
+  navy: 0xff122d3a,
+  green: 0xff218261,
+  slate: 0xff415761,
+  scaffold: 0xffe6ecef,
+  white: 0xffffffff,
+} as const;

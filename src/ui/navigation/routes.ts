@@ -3,6 +3,7 @@ import type { PropertyItem } from '../../data/property/PropertyItem';
 import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 import type { ArticleItem } from '../../data/content/ArticleItem';
 import type { StoryItem } from '../../data/story/StoryItem';
+import type { Broker } from '../../data/broker/brokerEntities';
 
 /** What the pushed tag picker is opened with: the action "Done" runs before the picker closes. */
 export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;
@@ -23,6 +24,7 @@ export type RouteTable = {
   Article: Route<ArticleItem, void>;
   EnraArticle: Route<ArticleItem, void>;
   StoryViewer: Route<StoryViewerArgs, void>;
+  BrokerPage: Route<Broker, void>;
 };
 
 type Route<Args, Result> = Readonly<{ args: Args; result: Result }>;
@@ -40,6 +42,7 @@ export const routeSharesSavedItems: { readonly [Name in RouteName]: boolean } = 
   Article: true,
   EnraArticle: true,
   StoryViewer: false,
+  BrokerPage: false,
 };
 
 export const routeNames = Object.keys(routeSharesSavedItems) as ReadonlyArray<RouteName>;
