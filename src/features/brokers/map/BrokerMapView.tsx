@@ -47,6 +47,35 @@ function usePending<T>() {
   return pending;
 }
 
+/** The selection and tap handler the markers are built with, read when a build runs. */
+class LiveMarkerInputs {
+  selected: Broker | null = null;
+  onMarkerTap: (cluster: BrokerCluster) => void = () => {};
+
+  select(broker: Broker | null): void {
+    this.selected = broker;
+  }
+
+  handleTapsWith(onMarkerTap: (cluster: BrokerCluster) => void): void {
+    this.onMarkerTap = onMarkerTap;
+  }
+}
+
+/** The map's cluster manager, building each marker with the selection and tap handler current then. */
+function useBrokerClusterManager(
+  onMarkers: (markers: ReadonlyArray<MapMarker>) => void,
+): readonly [BrokerClusterManager<MapMarker>, LiveMarkerInputs] {
+  const [made] = useState(() => {
+    const live = new LiveMarkerInputs();
+    const manager = new BrokerClusterManager<MapMarker>({
+      buildMarker: (cluster) => buildBrokerMarker(cluster, live.selected, (tapped) => live.onMarkerTap(tapped)),
+      onMarkers,
+    });
+    return [manager, live] as const;
+  });
+  return made;
+}
+
 /**
  * The broker map: the shown shops as pins, merged into count bubbles where they crowd, the camera
  * fitted to them, the card of a tapped shop, and the map-type and my-location buttons. It lives
@@ -67,32 +96,24 @@ export function BrokerMapView({
   const [mapType, setMapType] = useState<MapType>(MapType.normal);
   const [markers, setMarkers] = useState<ReadonlyArray<MapMarker>>([]);
   const [selected, setSelected] = useState<Broker | null>(null);
-  const selectedNow = useRef<Broker | null>(null);
-  const markerTap = useRef<(cluster: BrokerCluster) => void>(() => {});
-  const [manager] = useState(
-    () =>
-      new BrokerClusterManager<MapMarker>({
-        buildMarker: (cluster) =>
-          buildBrokerMarker(cluster, selectedNow.current, (tapped) => markerTap.current(tapped)),
-        onMarkers: setMarkers,
-      }),
-  );
+  // What the markers' builder and taps read when they run, which is after the render that made them.
+  const [manager, live] = useBrokerClusterManager(setMarkers);
 
   const focusBroker = useCallback(
     (broker: Broker | null) => {
-      selectedNow.current = broker;
+      live.select(broker);
       setSelected(broker);
       // The same shops again, so every marker is rebuilt with the pin it now needs.
       void manager.setItems(manager.items);
     },
-    [manager],
+    [manager, live],
   );
 
   useEffect(() => {
-    markerTap.current = (cluster) => {
+    live.handleTapsWith((cluster) => {
       if (cluster.items.length === 1) focusBroker(cluster.items[0].broker);
-    };
-  }, [focusBroker]);
+    });
+  }, [focusBroker, live]);
 
   const zoomToBrokerCluster = useCallback(
     async (items: ReadonlyArray<BrokerClusterItem>) => {
