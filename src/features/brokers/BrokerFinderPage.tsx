@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppConfigRecord } from '../../core/config/AppConfig';
 import { formatWholeNumber } from '../../core/format/numberFormat';
 import { locator } from '../../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
@@ -91,6 +92,7 @@ export function BrokerFinderPage(): React.ReactElement {
         navigation,
         repository: locator.get(BrokerRepository),
         analytics: locator.get(AnalyticsAndCrashService),
+        siteBaseUrl: locator.get(AppConfigRecord).config.siteBaseUrl,
       }),
   );
   const state = useViewModelState(vm);

@@ -1,6 +1,6 @@
 import type { Position } from '../../core/platform/location/LocationPlatform';
 import { mapPosition } from '../../core/platform/map/mapPosition';
-import { brokerPageUrl } from '../../core/config/siteAddress';
+import { resolveSiteAddress } from '../../core/config/siteAddress';
 import { ContactAnalyticsEvent } from '../../core/services/AnalyticsEvent';
 import type { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
 import type { Result } from '../../core/result/Result';
@@ -15,7 +15,14 @@ export type BrokerFinderDependencies = Readonly<{
   navigation: NavigationService;
   repository: Pick<BrokerRepository, 'fetchBrokers' | 'userPosition'>;
   analytics: Pick<AnalyticsAndCrashService, 'logEvent'>;
+  /** The chain's site, which the shops' page addresses are resolved against. */
+  siteBaseUrl: string;
 }>;
+
+/** A shop's page on the chain's site; "" (which opens nothing) for an address that would leave it. */
+export function brokerPageUrlOn(siteBaseUrl: string, broker: Broker): string {
+  return resolveSiteAddress(broker.data.linkUrl, { allowOutsideHttps: false, siteBaseUrl }) ?? '';
+}
 
 /**
  * The Contact tab: every shop of the chain, nearest first when the device's position is known,
@@ -28,12 +35,14 @@ export class BrokerFinderViewModel extends ViewModel<BrokerFinderState> {
   private readonly navigation: NavigationService;
   private readonly repository: BrokerFinderDependencies['repository'];
   private readonly analytics: BrokerFinderDependencies['analytics'];
+  private readonly siteBaseUrl: string;
 
-  constructor({ navigation, repository, analytics }: BrokerFinderDependencies) {
+  constructor({ navigation, repository, analytics, siteBaseUrl }: BrokerFinderDependencies) {
     super(initialBrokerFinderState);
     this.navigation = navigation;
     this.repository = repository;
     this.analytics = analytics;
+    this.siteBaseUrl = siteBaseUrl;
     void this.loadBrokerFinder();
   }
 
@@ -76,7 +85,7 @@ export class BrokerFinderViewModel extends ViewModel<BrokerFinderState> {
   /** The card's web button: the shop's page on the chain's site. */
   async visitBrokerWebsiteFromList(broker: Broker): Promise<void> {
     this.analytics.logEvent(ContactAnalyticsEvent.brokerWebsiteVisit);
-    this.showFailure(await this.navigation.launchUrlAsResult(brokerPageUrl(broker.data)));
+    this.showFailure(await this.navigation.launchUrlAsResult(brokerPageUrlOn(this.siteBaseUrl, broker)));
   }
 
   /** The card's e-mail button: a mail to the shop with the device's mail app. */

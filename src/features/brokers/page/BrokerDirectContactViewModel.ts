@@ -1,4 +1,3 @@
-import { brokerPageUrl } from '../../../core/config/siteAddress';
 import type { Result } from '../../../core/result/Result';
 import type { AnalyticsAndCrashService } from '../../../core/services/AnalyticsAndCrashService';
 import { ContactAnalyticsEvent } from '../../../core/services/AnalyticsEvent';
@@ -6,6 +5,7 @@ import { ViewModel } from '../../../core/state/ViewModel';
 import { brokerAddressLine } from '../../../data/broker/brokerAddressLine';
 import type { Broker } from '../../../data/broker/brokerEntities';
 import type { NavigationService } from '../../../ui/navigation/NavigationService';
+import { brokerPageUrlOn } from '../BrokerFinderViewModel';
 import type { BrokerPageActions, BrokerPageContactState } from './BrokerPageView';
 
 /** The broker page's contacts through the device: the dialler, the mail app and the browser. */
@@ -14,6 +14,7 @@ export class BrokerDirectContactViewModel extends ViewModel<BrokerPageContactSta
     private readonly broker: Broker,
     private readonly navigation: NavigationService,
     private readonly analytics: Pick<AnalyticsAndCrashService, 'logEvent'>,
+    private readonly siteBaseUrl: string,
   ) {
     super({ isSending: false, brokerName: broker.data.name, brokerAddress: brokerAddressLine(broker) });
   }
@@ -25,7 +26,7 @@ export class BrokerDirectContactViewModel extends ViewModel<BrokerPageContactSta
 
   readonly visitBrokerWebsite = async (): Promise<void> => {
     this.analytics.logEvent(ContactAnalyticsEvent.brokerWebsiteVisit);
-    this.showFailure(await this.navigation.launchUrlAsResult(brokerPageUrl(this.broker.data)));
+    this.showFailure(await this.navigation.launchUrlAsResult(brokerPageUrlOn(this.siteBaseUrl, this.broker)));
   };
 
   readonly contactBrokerByMail = async (): Promise<void> => {

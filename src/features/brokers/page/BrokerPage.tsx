@@ -13,7 +13,12 @@ import { brokerImageUrl } from './brokerImageUrl';
 import { BrokerPageView } from './BrokerPageView';
 
 function createBrokerContactViewModel(broker: Broker, navigation: NavigationService) {
-  return new BrokerDirectContactViewModel(broker, navigation, locator.get(AnalyticsAndCrashService));
+  return new BrokerDirectContactViewModel(
+    broker,
+    navigation,
+    locator.get(AnalyticsAndCrashService),
+    locator.get(AppConfigRecord).config.siteBaseUrl,
+  );
 }
 
 function BrokerPageContent({ broker }: Readonly<{ broker: Broker }>): React.ReactElement {
