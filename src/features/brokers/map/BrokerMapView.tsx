@@ -186,7 +186,7 @@ export function BrokerMapView({
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="broker-map-view">
       <SystemMapView
         initialCamera={initialCameraPosition}
         mapType={mapType}
