@@ -22,15 +22,20 @@ export const colors = {
   imageErrorRed: colorOf(0xffff2640),
   /** The translucent white of the card's information panel. */
   cardPanel: 'rgba(255, 255, 255, 0.93)',
+  /** Labels, borders and the consent text of the lead forms. */
+  formGrey: colorOf(0xffa0abb0),
+  /** Error texts, error borders and the required marker of form fields. */
+  fieldErrorRed: colorOf(0xffff2640),
+  divider: colorOf(0xffe6ecef),
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
-/** Palette colours as ARGB numbers, for components that take 0xAARRGGBB. */
+/** Colours as ARGB numbers, for the components that take them that way (round buttons, cards). */
 export const argbColors = {
-  navy: 0xff122d3a,
+  white: 0xffffffff,
   green: 0xff218261,
+  navy: 0xff122d3a,
   slate: 0xff415761,
   scaffold: 0xffe6ecef,
-  white: 0xffffffff,
 } as const;
