@@ -11,7 +11,10 @@ import { BrokerRepository } from '../../data/broker/BrokerRepository';
 import { NavigationService } from '../../ui/navigation/NavigationService';
 import { OverlayController } from '../../ui/navigation/overlays/OverlayController';
 import { useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
-import { BrokersContentType } from './BrokerFinderState';
+import { BrokerBottomSheetType } from '../../ui/leads/BrokerBottomSheetType';
+import { appLeadFormDrafts } from '../../ui/leads/LeadFormDrafts';
+import { type LeadPage, leadPage, siteBaseUrl as leadSite, typedForm } from '../../ui/leads/testing/leadTestKit';
+import { type BrokerFinderState, BrokersContentType } from './BrokerFinderState';
 import { BrokerFinderViewModel } from './BrokerFinderViewModel';
 import { brokerDistanceText } from './brokerSearch';
 import { broker, copenhagen, ScriptedBrokerRepository, settle, shopEntity, threeShops } from './testing/brokerFixtures';
@@ -264,5 +267,68 @@ describe('the contact buttons of a card', () => {
     launcher.failWith = new Error('no dialler');
     await vm.callBrokerFromList(broker('x'));
     expect(snackBars()).toBe(1);
+  });
+});
+
+describe('the e-mail button of a card', () => {
+  let page: LeadPage;
+
+  async function loaded() {
+    page = leadPage();
+    const repository = new ScriptedBrokerRepository(page.brokers);
+    const vm = new BrokerFinderViewModel({
+      navigation: page.navigation,
+      repository,
+      analytics: page.analytics,
+      siteBaseUrl: leadSite,
+    });
+    repository.answer(threeShops());
+    await settle();
+    const states: BrokerFinderState[] = [];
+    vm.subscribe((state) => states.push(state));
+    return { vm, states };
+  }
+
+  afterEach(() => appLeadFormDrafts.clear(BrokerBottomSheetType.contactBroker));
+
+  it("opens the contact form and posts the lead to the card's shop, with no progress shown, then says so", async () => {
+    const { vm, states } = await loaded();
+    const flow = vm.contactBrokerByMailFromList(broker('x', { shopId: 'T142' }));
+    await settle();
+    expect(page.events).toEqual(['kontakt_mægler_mail', 'kontakt_mægler_start']);
+    expect(page.shownForm().form).toBe('ContactBrokerForm');
+    page.sendForm();
+    await flow;
+    expect(page.events.at(-1)).toBe('kontakt_mægler_submitted');
+    expect(page.leads.sent.map((lead) => [lead.shopId, lead.type.name, lead.message])).toEqual([
+      ['T142', 'contactBroker', typedForm.message],
+    ]);
+    expect(page.snackBars).toEqual([{ title: 'Success', message: 'Your information has been sent.' }]);
+    expect(states).toEqual([]);
+  });
+
+  it('tells a failed lead on the list too, and the next form holds what was typed', async () => {
+    const { vm } = await loaded();
+    page.leads.answerWith('fail');
+    const flow = vm.contactBrokerByMailFromList(broker('x'));
+    await settle();
+    page.sendForm();
+    await flow;
+    expect(page.snackBars.map((bar) => bar.title)).toEqual(['Error']);
+
+    void vm.contactBrokerByMailFromList(broker('x'));
+    await settle();
+    expect(page.shownForm().initial).toEqual(typedForm);
+  });
+
+  it('posts nothing and says nothing when the form is closed', async () => {
+    const { vm } = await loaded();
+    const flow = vm.contactBrokerByMailFromList(broker('x'));
+    await settle();
+    page.closeForm();
+    await flow;
+    expect(page.leads.sent).toEqual([]);
+    expect(page.snackBars).toEqual([]);
+    expect(page.events).toEqual(['kontakt_mægler_mail', 'kontakt_mægler_start']);
   });
 });

@@ -1,28 +1,29 @@
 import type { Position } from '../../core/platform/location/LocationPlatform';
 import { mapPosition } from '../../core/platform/map/mapPosition';
-import { resolveSiteAddress } from '../../core/config/siteAddress';
-import { ContactAnalyticsEvent } from '../../core/services/AnalyticsEvent';
 import type { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
-import type { Result } from '../../core/result/Result';
 import { ViewModel } from '../../core/state/ViewModel';
 import type { Broker } from '../../data/broker/brokerEntities';
 import type { BrokerRepository } from '../../data/broker/BrokerRepository';
+import {
+  type BrokerContactHost,
+  callBrokerFromList,
+  contactBrokerByMailFromList,
+  visitBrokerWebsiteFromList,
+} from '../../ui/leads/brokerContactActions';
 import type { NavigationService } from '../../ui/navigation/NavigationService';
 import { BrokersContentType, type BrokerFinderState, initialBrokerFinderState } from './BrokerFinderState';
 import { filterBrokers } from './brokerSearch';
 
 export type BrokerFinderDependencies = Readonly<{
   navigation: NavigationService;
-  repository: Pick<BrokerRepository, 'fetchBrokers' | 'userPosition'>;
+  repository: Pick<
+    BrokerRepository,
+    'fetchBrokers' | 'userPosition' | 'sendBuyerAdviceLead' | 'sendSaleOfHousingLead' | 'sendContactBrokerLead'
+  >;
   analytics: Pick<AnalyticsAndCrashService, 'logEvent'>;
   /** The chain's site, which the shops' page addresses are resolved against. */
   siteBaseUrl: string;
 }>;
-
-/** A shop's page on the chain's site; "" (which opens nothing) for an address that would leave it. */
-export function brokerPageUrlOn(siteBaseUrl: string, broker: Broker): string {
-  return resolveSiteAddress(broker.data.linkUrl, { allowOutsideHttps: false, siteBaseUrl }) ?? '';
-}
 
 /**
  * The Contact tab: every shop of the chain, nearest first when the device's position is known,
@@ -32,17 +33,15 @@ export function brokerPageUrlOn(siteBaseUrl: string, broker: Broker): string {
 export class BrokerFinderViewModel extends ViewModel<BrokerFinderState> {
   private allBrokers: ReadonlyArray<Broker> = [];
   private loadRequest = 0;
-  private readonly navigation: NavigationService;
   private readonly repository: BrokerFinderDependencies['repository'];
-  private readonly analytics: BrokerFinderDependencies['analytics'];
-  private readonly siteBaseUrl: string;
+  // The cards' contacts run the broker page's flows without its progress flag: the list shows none,
+  // but the outcome of a lead is told here too, in the snack bars of the finder's page.
+  private readonly contactHost: BrokerContactHost;
 
   constructor({ navigation, repository, analytics, siteBaseUrl }: BrokerFinderDependencies) {
     super(initialBrokerFinderState);
-    this.navigation = navigation;
     this.repository = repository;
-    this.analytics = analytics;
-    this.siteBaseUrl = siteBaseUrl;
+    this.contactHost = { navigation, analytics, brokers: repository, siteBaseUrl, isClosed: () => this.isClosed };
     void this.loadBrokerFinder();
   }
 
@@ -77,21 +76,18 @@ export class BrokerFinderViewModel extends ViewModel<BrokerFinderState> {
   }
 
   /** The card's phone button: dials the shop's number as given, without blanks around it. */
-  async callBrokerFromList(broker: Broker): Promise<void> {
-    this.analytics.logEvent(ContactAnalyticsEvent.contactBrokerPhone);
-    this.showFailure(await this.navigation.callPhoneNumber(broker.data.phone.trim()));
+  callBrokerFromList(broker: Broker): Promise<void> {
+    return callBrokerFromList(this.contactHost, broker);
   }
 
   /** The card's web button: the shop's page on the chain's site. */
-  async visitBrokerWebsiteFromList(broker: Broker): Promise<void> {
-    this.analytics.logEvent(ContactAnalyticsEvent.brokerWebsiteVisit);
-    this.showFailure(await this.navigation.launchUrlAsResult(brokerPageUrlOn(this.siteBaseUrl, broker)));
+  visitBrokerWebsiteFromList(broker: Broker): Promise<void> {
+    return visitBrokerWebsiteFromList(this.contactHost, broker);
   }
 
-  /** The card's e-mail button: a mail to the shop with the device's mail app. */
-  async contactBrokerByMailFromList(broker: Broker): Promise<void> {
-    this.analytics.logEvent(ContactAnalyticsEvent.contactBrokerMail);
-    this.showFailure(await this.navigation.launchUrlAsResult(`mailto:${broker.data.email.trim()}`));
+  /** The card's e-mail button: the contact form, then the lead to the shop. */
+  contactBrokerByMailFromList(broker: Broker): Promise<void> {
+    return contactBrokerByMailFromList(this.contactHost, broker);
   }
 
   private onBrokersLoaded(brokers: ReadonlyArray<Broker>, position: Position | null): void {
@@ -112,11 +108,5 @@ export class BrokerFinderViewModel extends ViewModel<BrokerFinderState> {
     } catch {
       return null;
     }
-  }
-
-  /** A launcher that opened nothing is no failure; one that failed shows the network-lost snack bar. */
-  private showFailure(result: Result<boolean>): void {
-    if (this.isClosed) return;
-    result.doOnFailure(() => this.navigation.showNetworkLostSnackBar());
   }
 }

@@ -2,28 +2,17 @@ import React, { useState } from 'react';
 
 import { AppConfigRecord } from '../../../core/config/AppConfig';
 import { locator } from '../../../core/ServiceLocator';
-import { AnalyticsAndCrashService } from '../../../core/services/AnalyticsAndCrashService';
 import { useViewModel, useViewModelState } from '../../../core/state/hooks';
 import type { Broker } from '../../../data/broker/brokerEntities';
-import type { NavigationService } from '../../../ui/navigation/NavigationService';
 import { type PushedPageProps, pushedPageScreen } from '../../../ui/navigation/PushedPage';
 import { useNavigationService } from '../../../ui/navigation/useNavigationService';
-import { BrokerDirectContactViewModel } from './BrokerDirectContactViewModel';
+import { createBrokerContactViewModel } from '../../../ui/leads/BrokerContactViewModel';
 import { brokerImageUrl } from './brokerImageUrl';
 import { BrokerPageView } from './BrokerPageView';
 
-function createBrokerContactViewModel(broker: Broker, navigation: NavigationService) {
-  return new BrokerDirectContactViewModel(
-    broker,
-    navigation,
-    locator.get(AnalyticsAndCrashService),
-    locator.get(AppConfigRecord).config.siteBaseUrl,
-  );
-}
-
 function BrokerPageContent({ broker }: Readonly<{ broker: Broker }>): React.ReactElement {
   const navigation = useNavigationService();
-  const vm = useViewModel(() => createBrokerContactViewModel(broker, navigation));
+  const vm = useViewModel(() => createBrokerContactViewModel(broker, navigation, locator));
   const state = useViewModelState(vm);
   const [imageUrl] = useState(() => brokerImageUrl(broker, locator.get(AppConfigRecord).config.siteBaseUrl));
   return <BrokerPageView state={state} actions={vm} imageUrl={imageUrl} onBack={() => navigation.popRoute()} />;

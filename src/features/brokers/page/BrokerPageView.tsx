@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { canUseNativeDriver } from '../../../core/platform/nativeDriver';
 import { t } from '../../../core/text/language';
 import { argbColors, colors } from '../../../core/theme/colors';
 import { bookTextStyle, heavyTextStyle } from '../../../core/theme/textStyles';
@@ -20,11 +19,9 @@ import { AssetIcon } from '../../../ui/AssetIcon';
 import type { IconName } from '../../../ui/assets/icons';
 import { BackArrowButton } from '../../../ui/BackArrowButton';
 import { DimmedLoadingOverlay } from '../../../ui/DimmedLoadingOverlay';
+import type { BrokerContactState } from '../../../ui/leads/BrokerContactViewModel';
 import { NetworkImageView } from '../../../ui/NetworkImageView';
 import { CallToActionCard } from './CallToActionCard';
-
-/** What the page shows of its shop's contact state. */
-export type BrokerPageContactState = Readonly<{ isSending: boolean; brokerName: string; brokerAddress: string }>;
 
 /** What the page's buttons do; each runs by itself and reports its own outcome. */
 export type BrokerPageActions = Readonly<{
@@ -36,7 +33,7 @@ export type BrokerPageActions = Readonly<{
 }>;
 
 type BrokerPageViewProps = Readonly<{
-  state: BrokerPageContactState;
+  state: BrokerContactState;
   actions: BrokerPageActions;
   imageUrl: string;
   onBack: () => void;
@@ -72,7 +69,8 @@ export function BrokerPageView({ state, actions, imageUrl, onBack }: BrokerPageV
       toValue: isBackButtonVisible ? 1 : 0,
       duration: fadeMs,
       easing: Easing.linear,
-      useNativeDriver: canUseNativeDriver,
+      // One small button: the JS driver is cheap here and keeps the fade's value where React sees it.
+      useNativeDriver: false,
     }).start();
   }, [isBackButtonVisible, opacity]);
 

@@ -80,11 +80,32 @@ function call<T>(): Call<T> {
   return { resolve, promise };
 }
 
-/** Holds every request until the test answers it, newest last. */
-export class ScriptedBrokerRepository implements Pick<BrokerRepository, 'fetchBrokers' | 'userPosition'> {
+type LeadSending = Pick<BrokerRepository, 'sendBuyerAdviceLead' | 'sendSaleOfHousingLead' | 'sendContactBrokerLead'>;
+
+/**
+ * Holds every request for the shops and the position until the test answers it, newest last;
+ * leads go to the lead service the test gives.
+ */
+export class ScriptedBrokerRepository implements Pick<BrokerRepository, 'fetchBrokers' | 'userPosition'>, LeadSending {
   readonly brokerCalls: Call<Result<ReadonlyArray<Broker>>>[] = [];
   readonly positionCalls: Call<Position | null>[] = [];
   positionError: Error | null = null;
+
+  constructor(private readonly leads: LeadSending | null = null) {}
+
+  sendBuyerAdviceLead: LeadSending['sendBuyerAdviceLead'] = (shopId, form) =>
+    this.requireLeads().sendBuyerAdviceLead(shopId, form);
+
+  sendSaleOfHousingLead: LeadSending['sendSaleOfHousingLead'] = (shopId, form) =>
+    this.requireLeads().sendSaleOfHousingLead(shopId, form);
+
+  sendContactBrokerLead: LeadSending['sendContactBrokerLead'] = (shopId, form) =>
+    this.requireLeads().sendContactBrokerLead(shopId, form);
+
+  private requireLeads(): LeadSending {
+    if (!this.leads) throw new Error('This test sends no leads');
+    return this.leads;
+  }
 
   fetchBrokers(): Promise<Result<ReadonlyArray<Broker>>> {
     const pending = call<Result<ReadonlyArray<Broker>>>();
