@@ -131,6 +131,12 @@ describe('reading answers', () => {
   it.each<Case>([
     ['a 404, whatever its body', { status: 404, body: '{"id":"1"}' }, 'object', clientError('badResponse', 404)],
     ['a 500', { status: 500, body: 'oops' }, 'object', clientError('badResponse', 500)],
+    [
+      'a 500 whose body nests too deep to walk',
+      { status: 500, body: `${'['.repeat(200_000)}${']'.repeat(200_000)}` },
+      'object',
+      clientError('badResponse', 500),
+    ],
     ['a 304', { status: 304, body: '' }, 'object', clientError('badResponse', 304)],
     ['an empty body', { body: '' }, 'object', clientError('unreadableAnswer')],
     ['a body that is no JSON', { body: '<html>' }, 'list', clientError('unreadableAnswer')],
