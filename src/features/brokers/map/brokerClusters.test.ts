@@ -91,10 +91,9 @@ describe('grouping the shops', () => {
     });
   });
 
-  it('gives no item to a shop whose position cannot be read', () => {
-    expect(
-      brokerClusterItems([aarhusA, broker('broken', { latitude: Number.NaN })]).map((item) => item.broker),
-    ).toEqual([aarhusA]);
+  it('stands a shop on its map position: the latitude held to the poles, the longitude wrapped', () => {
+    const [item] = brokerClusterItems([broker('far', { latitude: 95, longitude: 190 })]);
+    expect(item.position).toEqual({ latitude: 90, longitude: -170 });
   });
 });
 
