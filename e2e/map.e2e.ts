@@ -65,7 +65,7 @@ async function markerCounts(page: Page): Promise<number[]> {
 /** Switches to the map and waits until the markers of its first camera stop are drawn. */
 async function showMap(page: Page, request: APIRequestContext): Promise<PointsAnswer> {
   const before = (await pointsRequests(request)).length;
-  await page.getByLabel('Show on map').click();
+  await page.getByRole('button', { name: 'Show on map' }).click();
   await expect.poll(async () => (await pointsRequests(request)).length).toBeGreaterThan(before);
   const answer = await answerTo(request, (await pointsRequests(request)).at(-1)!);
   await expect(markers(page)).toHaveCount(answer.points.length);
@@ -91,7 +91,7 @@ async function uncoveredHome(page: Page) {
 
 /** Switches to the map and waits until it has gone to the user's position and drawn its markers. */
 async function showMapAtUser(page: Page, request: APIRequestContext): Promise<PointsAnswer> {
-  await page.getByLabel('Show on map').click();
+  await page.getByRole('button', { name: 'Show on map' }).click();
   // The stops over Denmark come first; the camera then moves to the user at zoom 12.
   await expect.poll(async () => (await pointsRequests(request)).at(-1)?.body.mapZoomLevel).toBe(12);
   const answer = await answerTo(request, (await pointsRequests(request)).at(-1)!);

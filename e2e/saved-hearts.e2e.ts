@@ -173,7 +173,7 @@ test('a heart set in the list shows on the map, and one cleared in its carousel 
   await expectHeart(row, true);
 
   // The map of the same filter: the home's pin and its card in the carousel show the heart set.
-  await page.getByLabel('Show on map').click();
+  await page.getByRole('button', { name: 'Show on map' }).click();
   await openHomeOnMap(page, request, home.id);
   expect((await appCalls(request, pointsPath)).at(-1)?.body.postalCodes).toEqual([place.postalCode]);
   const card = page.getByTestId('cluster-carousel').getByRole('button', { name: home.addressDisplayName, exact: true });
@@ -186,7 +186,7 @@ test('a heart set in the list shows on the map, and one cleared in its carousel 
   await expect(markers(page).and(page.locator('[alt="Favourite home"]'))).toHaveCount(0);
 
   // Back on the list, the same home's heart is clear.
-  await page.getByLabel('Show as list').click();
+  await page.getByRole('button', { name: 'Show as list' }).click();
   await expectHeart(row, false);
   await expect(page.getByLabel('Remove from favourites', { exact: true })).toHaveCount(0);
   expect(watch.errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { postalDistricts } from './danishPlaces';
+import { distanceMeters } from './geo';
 import { estateTypeIds } from './estateTypes';
 import { poiTypes } from './sampleTypes';
 import { generateSampleData } from './sampleData';
@@ -49,14 +50,34 @@ describe('the sample data set', () => {
     }
   });
 
-  it('links every own case to one of about thirty shops, whose brokers are known', () => {
-    expect(data.shops.length).toBeGreaterThanOrEqual(25);
+  it('links every own case to one of the shops, whose brokers are known', () => {
     const shopIds = new Set(data.shops.map((shop) => shop.shopId));
     for (const home of data.homes) {
       if (!home.details) continue;
       expect(shopIds.has(home.details.shop.shopId)).toBe(true);
       expect(data.brokersById.get(home.details.broker.id)).toBe(home.details.broker);
     }
+  });
+
+  it('places each of its sixty-odd shops in a real town, with its own address, phone, e-mail and page', () => {
+    expect(data.shops.length).toBeGreaterThanOrEqual(60);
+    for (const shop of data.shops) {
+      const district = postalDistricts.find((candidate) => candidate.postalCode === shop.postalCode);
+      expect(district?.city).toBe(shop.city);
+      // Within a few hundred metres of the town's centre.
+      expect(distanceMeters(shop.latitude, shop.longitude, district!.latitude, district!.longitude)).toBeLessThan(400);
+      expect(shop.streetAddress).toMatch(/^\S.* \d+$/);
+      expect(shop.phone).toMatch(/^\+45( \d\d){4}$/);
+      expect(shop.email).toMatch(/^[a-z0-9-]+@tavlund\.dk$/);
+    }
+    for (const field of ['shopId', 'slug', 'phone', 'email', 'itemId'] as const) {
+      expect(new Set(data.shops.map((shop) => shop[field])).size).toBe(data.shops.length);
+    }
+    // Enough shops close together that a map of the country merges some of them.
+    const nearCopenhagen = data.shops.filter(
+      (shop) => distanceMeters(shop.latitude, shop.longitude, 55.6761, 12.5683) < 15_000,
+    );
+    expect(nearCopenhagen.length).toBeGreaterThanOrEqual(10);
   });
 
   it('has about forty content items of every type, stories with pages and one without', () => {

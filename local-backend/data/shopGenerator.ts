@@ -4,7 +4,7 @@ import type { SeededRandom } from './random';
 import type { BrokerPerson, BrokerShop } from './sampleTypes';
 import { brokerTitles, firstNames, lastNames, streetNames } from './wordLists';
 
-const shopCount = 30;
+const shopCount = 64;
 
 export function slugOf(text: string): string {
   return text
@@ -44,7 +44,7 @@ function brokerPerson(random: SeededRandom, id: string, used: Set<string>): Brok
   };
 }
 
-/** About thirty shops, one in each of the larger towns. */
+/** Sixty-four shops, one in each of the larger towns, so that the broker map has clusters to show. */
 export function generateShops(random: SeededRandom): BrokerShop[] {
   const byCity = new Map<string, (typeof postalDistricts)[number]>();
   for (const district of [...postalDistricts].sort((a, b) => b.weight - a.weight || a.postalCode - b.postalCode)) {

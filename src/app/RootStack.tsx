@@ -8,6 +8,7 @@ import { searchRoutes } from '../features/search/searchRoutes';
 import { contentRoutes } from '../features/content/contentRoutes';
 import { profileRoutes } from '../features/profile/profileRoutes';
 import { detailsRoutes } from '../features/details/detailsRoutes';
+import { brokersRoutes } from '../features/brokers/brokersRoutes';
 import { AppCoordinator } from './coordinator/AppCoordinator';
 
 export type RootStackParamList = {
@@ -25,6 +26,7 @@ export const pushedRoutes: ReadonlyArray<RouteScreen> = [
   ...contentRoutes,
   ...profileRoutes,
   ...detailsRoutes,
+  ...brokersRoutes,
 ];
 
 /** One stack for the whole app: the coordinator at the bottom, every other page pushed on top. */

@@ -14,7 +14,10 @@ import { PushNotificationService } from '../../data/user/push/PushNotificationSe
 import { ContentRepository } from '../../data/content/ContentRepository';
 import { PropertyRepository } from '../../data/property/PropertyRepository';
 import { StoredUser, savedEntry } from '../../data/user/testing/storedUser';
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
+import { AppConfigRecord, appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
+import { FakeLocation } from '../../core/platform/location/FakeLocation';
+import { LocationService } from '../../core/services/LocationService';
+import { BrokerRepository } from '../../data/broker/BrokerRepository';
 import { Environment } from '../../core/config/Environment';
 import { buildSettings } from '../../core/config/settings';
 import { RootTabsScreen } from './RootTabsScreen';
@@ -47,6 +50,13 @@ beforeEach(() => {
     AnalyticsAndCrashService,
     () => new AnalyticsAndCrashService(new FakeCrashReporter(), analytics),
   );
+  // The Contact tab loads its shops as soon as the tabs are built; here there are none.
+  locator.registerFactory(
+    BrokerRepository,
+    () =>
+      new BrokerRepository({ getBrokerLocations: async () => [] } as never, new LocationService(new FakeLocation())),
+  );
+  locator.registerSingleton(AppConfigRecord, new AppConfigRecord(appConfigs(buildSettings)[Environment.dev]));
   locator.registerSingleton(
     PushNotificationService,
     new PushNotificationService(

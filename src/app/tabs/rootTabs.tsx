@@ -6,7 +6,7 @@ import { HousingPage } from '../../features/search/HousingPage';
 import { ForYouPage } from '../../features/content/forYou/ForYouPage';
 import { InspirationFeedPage } from '../../features/content/feed/InspirationFeedPage';
 import { FavoritesPage } from '../../features/profile/FavoritesPage';
-import { BrokerFinderPage } from './placeholderPages';
+import { BrokerFinderPage } from '../../features/brokers/BrokerFinderPage';
 
 /** A bar item: its label and its icon, drawn in one tint when normal and another when selected. */
 export type TabBarItemData = Readonly<{

@@ -3,6 +3,7 @@ import type { PropertyItem } from '../../data/property/PropertyItem';
 import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 import type { ArticleItem } from '../../data/content/ArticleItem';
 import type { StoryItem } from '../../data/story/StoryItem';
+import type { Broker } from '../../data/broker/brokerEntities';
 
 /** What the pushed tag picker is opened with: the action "Done" runs before the picker closes. */
 export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;
@@ -29,6 +30,7 @@ export type RouteTable = {
   StoryViewer: Route<StoryViewerArgs, void>;
   Settings: Route<undefined, void>;
   Terms: Route<undefined, void>;
+  BrokerPage: Route<Broker, void>;
 };
 
 type Route<Args, Result> = Readonly<{ args: Args; result: Result }>;
@@ -49,6 +51,7 @@ export const routeSharesSavedItems: { readonly [Name in RouteName]: boolean } = 
   StoryViewer: false,
   Settings: false,
   Terms: false,
+  BrokerPage: false,
 };
 
 export const routeNames = Object.keys(routeSharesSavedItems) as ReadonlyArray<RouteName>;
