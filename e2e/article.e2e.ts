@@ -81,15 +81,16 @@ test('an article shows its picture, text and related content, and its back arrow
   await openTabs(page);
   await openContent(page, article.ID);
 
-  await expect(page.getByText(article.Headline, { exact: true })).toBeVisible();
-  await expect(page.getByText(article.Introduction, { exact: true })).toBeVisible();
-  for (const paragraph of paragraphsOf(article)) await expect(page.getByText(paragraph).first()).toBeAttached();
-  await expect(page.getByText('RELATED CONTENT')).toBeAttached();
+  await expect(page.getByTestId('article-page').getByText(article.Headline, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('article-page').getByText(article.Introduction, { exact: true })).toBeVisible();
+  for (const paragraph of paragraphsOf(article)) await expect(page.getByTestId('article-page').getByText(paragraph).first()).toBeAttached();
+  await expect(page.getByTestId('article-page').getByText('RELATED CONTENT')).toBeAttached();
   await expect(page.getByLabel('Bookmark')).toHaveCount(0);
   await expect(page.locator('video, audio')).toHaveCount(0);
 
   await page.getByLabel('Back').click();
-  await expect(page.getByText(article.Headline, { exact: true })).toHaveCount(0);
+  // The tabs below show the same item's card, so the page itself is what must be gone.
+  await expect(page.getByTestId('article-page')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -150,11 +151,11 @@ test('a video whose media cannot be had says so on its page, and the page stays 
   await openTabs(page);
   await openContent(page, video.ID);
 
-  await expect(page.getByText('The video could not be played.')).toBeVisible();
+  await expect(page.getByTestId('article-page').getByText('The video could not be played.')).toBeVisible();
   await expect(page.getByLabel('Play')).toHaveCount(0);
-  await expect(page.getByText(video.Introduction, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('article-page').getByText(video.Introduction, { exact: true })).toBeVisible();
   await page.getByLabel('Back').click();
-  await expect(page.getByText(video.Introduction, { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('article-page').getByText(video.Introduction, { exact: true })).toHaveCount(0);
 });
 
 test('the stories of an item play 8 seconds a page and close after the last one', async ({ page, request }) => {
@@ -175,9 +176,9 @@ test('the stories of an item play 8 seconds a page and close after the last one'
   await openContent(page, item.ID);
 
   // The carousel of two or more stories; the last one is opened, so the viewer ends with it.
-  await expect(page.getByText('THE PROCESS IN THE HOUSING EXCHANGE')).toBeAttached();
+  await expect(page.getByTestId('article-page').getByText('THE PROCESS IN THE HOUSING EXCHANGE')).toBeAttached();
   const last = itemStories.at(-1)!;
-  await page.getByLabel(last.Text, { exact: true }).click();
+  await page.getByTestId('article-page').getByLabel(last.Text, { exact: true }).click();
   const viewer = page.getByTestId('story-viewer');
   await expect(viewer).toBeVisible();
   await expect(viewer.getByText(last.Pages[0]!.Text, { exact: true })).toBeVisible();
@@ -187,10 +188,10 @@ test('the stories of an item play 8 seconds a page and close after the last one'
   }
   await page.clock.runFor(8000);
   await expect(viewer).toHaveCount(0);
-  await expect(page.getByText(item.Headline, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('article-page').getByText(item.Headline, { exact: true })).toBeVisible();
 
   // Opened again, a tap on the right goes forward, and the close button closes it.
-  await page.getByLabel(last.Text, { exact: true }).click();
+  await page.getByTestId('article-page').getByLabel(last.Text, { exact: true }).click();
   if (last.Pages.length > 1) {
     await page.getByTestId('story-surface').click({ position: { x: 330, y: 400 } });
     await expect(viewer.getByText(last.Pages[1]!.Text, { exact: true })).toBeVisible();
@@ -227,7 +228,7 @@ test('a story link that is no web address opens nothing and the story goes on', 
   page.on('popup', (popup) => popups.push(popup.url()));
   await openContent(page, item.ID);
 
-  await page.getByTestId('single-story-row').click();
+  await page.getByTestId('article-page').getByTestId('single-story-row').click();
   const viewer = page.getByTestId('story-viewer');
   await viewer.getByText('Læs mere').click();
   await expect(page.getByText(/You seem to have lost your network connection/)).toBeVisible();

@@ -217,7 +217,7 @@ test.describe('with the device position, the map goes to the user', () => {
     const third = (await pointsRequests(request)).find((call) => call.seq === pans[2].seq);
     expect(third?.status).toBe(200);
     expect(new Set(pans.map((call) => JSON.stringify(call.body))).size).toBe(3);
-    await expect(page.getByTestId('green-progress-indicator')).toHaveCount(0);
+    await expect(page.getByTestId('root-tab-page-housing').getByTestId('green-progress-indicator')).toHaveCount(0);
     await expect(page.getByText('ERROR', { exact: true })).toHaveCount(0);
     expect(watch.errors).toEqual([]);
   });
