@@ -6,6 +6,7 @@ import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '..
 import type { RouteScreen } from '../ui/navigation/PushedPage';
 import { searchRoutes } from '../features/search/searchRoutes';
 import { contentRoutes } from '../features/content/contentRoutes';
+import { detailsRoutes } from '../features/details/detailsRoutes';
 import { AppCoordinator } from './coordinator/AppCoordinator';
 
 export type RootStackParamList = {
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const devGallery = devGalleryScreen();
 
 /** Every pushed page, from the route lists of the features that own them. */
-export const pushedRoutes: ReadonlyArray<RouteScreen> = [...searchRoutes, ...contentRoutes];
+export const pushedRoutes: ReadonlyArray<RouteScreen> = [...searchRoutes, ...contentRoutes, ...detailsRoutes];
 
 /** One stack for the whole app: the coordinator at the bottom, every other page pushed on top. */
 export function RootStack(): React.ReactElement {

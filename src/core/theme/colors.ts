@@ -24,4 +24,21 @@ export const colors = {
   cardPanel: 'rgba(255, 255, 255, 0.93)',
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The bars of a home's pages over a map (route map). */
+  mapAppBar: colorOf(0xffccd8de),
+  /** The panel behind a home's green data tiles. */
+  lightGreenPanel: colorOf(0xffd3ebdf),
+  /** The background of the building guide. */
+  lightGrey: colorOf(0xfff4f5f6),
+} as const;
+
+/** The same palette as ARGB numbers, for components and maps that take colours as 0xAARRGGBB. */
+export const argbColors = {
+  white: 0xffffffff,
+  navy: 0xff122d3a,
+  green: 0xff218261,
+  scaffold: 0xffe6ecef,
+  /** A route line on a map. */
+  routeGreen: 0xff00a06a,
+  mapAppBar: 0xffccd8de,
 } as const;

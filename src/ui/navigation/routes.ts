@@ -3,12 +3,17 @@ import type { PropertyItem } from '../../data/property/PropertyItem';
 import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 import type { ArticleItem } from '../../data/content/ArticleItem';
 import type { StoryItem } from '../../data/story/StoryItem';
+import type { LatLng } from '../../core/platform/map/MapView';
+import type { PoiIconName } from '../assets/poiIcons';
 
 /** What the pushed tag picker is opened with: the action "Done" runs before the picker closes. */
 export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;
 
 /** What the story viewer is opened with: the whole story list and the story to start at. */
 export type StoryViewerArgs = Readonly<{ stories: ReadonlyArray<StoryItem>; index: number }>;
+
+/** What the route map of a home's nearby point is opened with: both ends and the point's icon. */
+export type PoiRouteArgs = Readonly<{ start: LatLng; end: LatLng; iconAsset: PoiIconName; label: string }>;
 
 /**
  * Every page pushed on the root stack through `NavigationService`: what it is opened with, what it
@@ -23,6 +28,8 @@ export type RouteTable = {
   Article: Route<ArticleItem, void>;
   EnraArticle: Route<ArticleItem, void>;
   StoryViewer: Route<StoryViewerArgs, void>;
+  HeatSourceGuide: Route<PropertyDetailItem, void>;
+  PoiRouteMap: Route<PoiRouteArgs, void>;
 };
 
 type Route<Args, Result> = Readonly<{ args: Args; result: Result }>;
@@ -40,6 +47,8 @@ export const routeSharesSavedItems: { readonly [Name in RouteName]: boolean } = 
   Article: true,
   EnraArticle: true,
   StoryViewer: false,
+  HeatSourceGuide: false,
+  PoiRouteMap: false,
 };
 
 export const routeNames = Object.keys(routeSharesSavedItems) as ReadonlyArray<RouteName>;
