@@ -13,7 +13,7 @@ export class NearestPoisViewModel extends ViewModel<NearestPoisState> {
   constructor(
     item: PropertyDetailItem,
     private readonly navigation: NavigationService,
-    private readonly repository: PropertyRepository,
+    private readonly repository: Pick<PropertyRepository, 'fetchNearestPois'>,
   ) {
     super(initialNearestPoisState(item));
     void this.loadNearestPois();
