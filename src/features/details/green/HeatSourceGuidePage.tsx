@@ -143,7 +143,8 @@ export const heatSourceGuideRoute = pushedPageScreen('HeatSourceGuide', HeatSour
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, justifyContent: 'center' },
-  todayShadow: { boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.12)' },
+  // A shadow that follows the curved edge, not the card's box.
+  todayShadow: { filter: 'drop-shadow(0px 2px 4px rgba(0, 0, 0, 0.15))' },
   today: { height: 180, backgroundColor: colors.white },
   todayContent: { flex: 1, paddingTop: 16, paddingBottom: 28, paddingHorizontal: 16, gap: 12 },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
