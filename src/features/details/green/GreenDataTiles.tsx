@@ -23,13 +23,18 @@ type GreenDataTilesProps = Readonly<{
   onFinancialSupport: () => void;
 }>;
 
+/** How much the collage shrinks to fit a screen of this width with a margin: never grown, at most halved. */
+export function collageScale(screenWidth: number): number {
+  return Math.min(1, Math.max(0.5, (screenWidth - sideMargin) / boxWidth));
+}
+
 /**
  * The four round tiles in their collage, in a fixed box of 320 by 480; on a screen narrower than
  * that the whole box is scaled down so the tiles keep their places.
  */
 export function GreenDataTiles({ item, onFinancialSupport }: GreenDataTilesProps): React.ReactElement {
   const { width } = useWindowDimensions();
-  const scale = Math.min(1, Math.max(0.5, (width - sideMargin) / boxWidth));
+  const scale = collageScale(width);
   return (
     <View style={{ width: boxWidth * scale, height: boxHeight * scale }} testID="green-data-tiles">
       <View style={[styles.box, scale < 1 && { transform: [{ scale }], transformOrigin: 'top left' }]}>
