@@ -10,3 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/core/platform/map/SystemMapView', () => ({
   SystemMapView: jest.requireActual('./src/core/platform/map/FakeMapView').FakeMapView,
 }));
+// Web views load nothing under jest; screens under test draw the fake page, which tests drive.
+jest.mock('./src/core/platform/webpage/SystemWebPage', () => ({
+  SystemWebPage: jest.requireActual('./src/core/platform/webpage/FakeWebPage').FakeWebPage,
+}));

@@ -29,8 +29,8 @@ export function RootStack(): React.ReactElement {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Home" component={AppCoordinator} />
-      {pushedRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
+      {pushedRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} options={options} />
       ))}
       {devGallery && <Stack.Screen name={uiKitGalleryRoute} component={devGallery} />}
     </Stack.Navigator>

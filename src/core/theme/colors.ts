@@ -24,15 +24,17 @@ export const colors = {
   cardPanel: 'rgba(255, 255, 255, 0.93)',
   /** The dimming behind modal sheets and dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
-  /** The bars of a home's pages over a map (route map). */
-  mapAppBar: colorOf(0xffccd8de),
+  /** The pale blue behind a home's status bar and the app bar of another chain's home and of the route map. */
+  backdropBlue: colorOf(0xffccd8de),
+  /** The soft edge of the collapsed description. */
+  transparentWhite: 'rgba(255, 255, 255, 0)',
   /** The panel behind a home's green data tiles. */
   lightGreenPanel: colorOf(0xffd3ebdf),
   /** The background of the building guide. */
   lightGrey: colorOf(0xfff4f5f6),
 } as const;
 
-/** The same palette as ARGB numbers, for components and maps that take colours as 0xAARRGGBB. */
+/** Some of the same colours as ARGB numbers, for the components and maps that take them so. */
 export const argbColors = {
   white: 0xffffffff,
   navy: 0xff122d3a,
@@ -40,5 +42,5 @@ export const argbColors = {
   scaffold: 0xffe6ecef,
   /** A route line on a map. */
   routeGreen: 0xff00a06a,
-  mapAppBar: 0xffccd8de,
+  backdropBlue: 0xffccd8de,
 } as const;

@@ -9,6 +9,9 @@ import type { PoiIconName } from '../assets/poiIcons';
 /** What the pushed tag picker is opened with: the action "Done" runs before the picker closes. */
 export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;
 
+/** What the full-screen gallery of a home is opened with: the home and the item to start at. */
+export type PropertyGalleryArgs = Readonly<{ item: PropertyDetailItem; index: number }>;
+
 /** What the story viewer is opened with: the whole story list and the story to start at. */
 export type StoryViewerArgs = Readonly<{ stories: ReadonlyArray<StoryItem>; index: number }>;
 
@@ -23,6 +26,7 @@ export type PoiRouteArgs = Readonly<{ start: LatLng; end: LatLng; iconAsset: Poi
 export type RouteTable = {
   PropertyDetails: Route<PropertyDetailItem, void>;
   ExternalProperty: Route<PropertyItem, void>;
+  PropertyGallery: Route<PropertyGalleryArgs, void>;
   FilterPage: Route<SearchFilter, SearchFilter>;
   TagsPicker: Route<TagsPickerArgs, void>;
   Article: Route<ArticleItem, void>;
@@ -42,6 +46,7 @@ export type RouteResult<Name extends RouteName> = RouteTable[Name]['result'];
 export const routeSharesSavedItems: { readonly [Name in RouteName]: boolean } = {
   PropertyDetails: true,
   ExternalProperty: true,
+  PropertyGallery: false,
   FilterPage: true,
   TagsPicker: false,
   Article: true,

@@ -10,6 +10,7 @@ import { ContentSection } from '../../../ui/content/ContentSection';
 import { CurvedBottomClipper } from '../../../ui/CurvedBottomClipper';
 import { NetworkImageView } from '../../../ui/NetworkImageView';
 import { BrandLogoBadge } from '../../../ui/property/BrandLogoBadge';
+import { PropertySummaryCard } from '../about/PropertySummaryCard';
 import { NearestPoisSection } from '../poi/NearestPoisSection';
 import { BuildingGuideSection } from './BuildingGuideSection';
 import { firstPictureUrl, isOwnBrandCase } from './greenData';
@@ -17,7 +18,13 @@ import { GreenDataSection } from './GreenDataSection';
 
 export type GreenDataTabProps = Readonly<{
   state: Readonly<{ item: PropertyDetailItem; relatedContent: ReadonlyArray<ArticleItem> }>;
-  viewModel: Readonly<{ openFinancialSupportPage(): void; openInspirationItem(item: ArticleItem): void }>;
+  viewModel: Readonly<{
+    openFinancialSupportPage(): void;
+    openInspirationItem(item: ArticleItem): void;
+    // The summary card's lead flows; the details page's view model has both.
+    bookShowing?(): void;
+    orderSalesMaterial?(): void;
+  }>;
   bottomInset: number;
 }>;
 
@@ -45,6 +52,12 @@ export function GreenDataTab({ state, viewModel, bottomInset }: GreenDataTabProp
   return (
     <ScrollView style={styles.tab} testID="green-data-tab">
       <GreenDataHeader item={item} />
+      <PropertySummaryCard
+        item={item}
+        backgroundColor={colors.white}
+        onSalesMaterial={() => viewModel.orderSalesMaterial?.()}
+        onShowing={() => viewModel.bookShowing?.()}
+      />
       <GreenDataSection item={item} onFinancialSupport={() => viewModel.openFinancialSupportPage()} />
       <BuildingGuideSection item={item} />
       <NearestPoisSection item={item} />
@@ -54,7 +67,7 @@ export function GreenDataTab({ state, viewModel, bottomInset }: GreenDataTabProp
         index={1}
         onTap={(article) => viewModel.openInspirationItem(article)}
       />
-      <View style={{ height: bottomInset }} />
+      <View style={{ height: bottomInset }} testID="green-data-bottom-inset" />
     </ScrollView>
   );
 }

@@ -23,7 +23,7 @@ import { PoiRouteMapViewModel } from './PoiRouteMapViewModel';
 function RouteMapAppBar({ onBack }: Readonly<{ onBack: () => void }>): React.ReactElement {
   return (
     <View style={styles.appBar}>
-      <StatusBarOnlyAppBar color={argbColors.mapAppBar} />
+      <StatusBarOnlyAppBar color={argbColors.backdropBlue} />
       <View style={styles.toolbar}>
         <Pressable
           onPress={onBack}
@@ -90,7 +90,7 @@ export function PoiRouteMapPage({ args }: PushedPageProps<'PoiRouteMap'>): React
 export const poiRouteMapRoute = pushedPageScreen('PoiRouteMap', PoiRouteMapPage);
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: colors.mapAppBar },
+  appBar: { backgroundColor: colors.backdropBlue },
   toolbar: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   map: { flex: 1 },
