@@ -59,13 +59,11 @@ async function openGreenHome(page: Page, request: APIRequestContext): Promise<De
   throw new Error('No home with green data on the first page');
 }
 
-/** Switches the details page to its green tab, where the page has the switch. */
+/** Switches the details page to its green tab and waits until the tab takes input. */
 async function showGreenTab(page: Page): Promise<void> {
-  const tab = page.getByTestId('green-data-tab');
-  const tabSwitch = page.getByRole('button', { name: "The home's green data" });
-  await expect(tab.or(tabSwitch).first()).toBeAttached();
-  if ((await tabSwitch.count()) > 0) await tabSwitch.first().click();
-  await expect(tab.getByTestId('green-data-tiles')).toBeVisible();
+  await page.getByTestId('tab-green-data').click();
+  // Found by its role only once the tab is no longer hidden from assistive technology.
+  await expect(page.getByRole('link', { name: 'Get financial support' })).toBeVisible();
 }
 
 /** The markers the route map draws, by their labels. */
@@ -170,7 +168,8 @@ test('a point opens the route map with the home, the point and the decoded route
     expect(pin.y).toBeGreaterThanOrEqual(box.y);
     expect(pin.y + pin.height).toBeLessThanOrEqual(box.y + box.height);
   }
-  await page.getByLabel('Back').click();
+  await page.getByTestId('poi-route-map-bar').getByLabel('Back').click();
+  await expect(page.getByTestId('poi-route-map')).toHaveCount(0);
   await expect(page.getByTestId('nearest-pois-section')).toBeVisible();
   expect(watch.errors).toEqual([]);
 });

@@ -22,7 +22,7 @@ import { PoiRouteMapViewModel } from './PoiRouteMapViewModel';
 /** The bar over the route map: the back arrow and no title. */
 function RouteMapAppBar({ onBack }: Readonly<{ onBack: () => void }>): React.ReactElement {
   return (
-    <View style={styles.appBar}>
+    <View style={styles.appBar} testID="poi-route-map-bar">
       <StatusBarOnlyAppBar color={argbColors.backdropBlue} />
       <View style={styles.toolbar}>
         <Pressable
