@@ -50,9 +50,14 @@ describe('DirectionsRepository against the local back end', () => {
     expect(result).toEqual(new Success([]));
   });
 
-  it('fails when the service answers with an error status', async () => {
+  it('fails when the service answers with an error status, the failure naming no key', async () => {
     await backend.fault({ endpoint: 'GET /directions/', status: 500 });
-    expect(await repository().fetchDrivingRoute(home, lake)).toBeInstanceOf(Failure);
+    const result = await repository().fetchDrivingRoute(home, lake);
+    expect(result).toBeInstanceOf(Failure);
+    // What crash reporting is told of the failure.
+    const told = String((result as Failure<unknown>).failure);
+    expect(told).toContain('key=***');
+    expect(told).not.toContain(testKeys.mapsApiKey);
   });
 
   it('never writes the key in a log line, on success or failure', async () => {
