@@ -1,5 +1,6 @@
 // Renders the app's own SVG drawings (assets/<folder>/svg/*.svg) to the PNG assets the app loads,
-// at 1x, 2x and 3x (pins also at 4x, which the map marker loader asks for):
+// at 1x, 2x and 3x (pins and point-of-interest icons also at 4x, which the map marker loader asks
+// for; the building guide's house pictures as 2x JPEG photos of one size):
 //   node scripts/render-drawings.mjs
 import { readdirSync, readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -11,7 +12,16 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
 const assets = fileURLToPath(new URL('../assets/', import.meta.url));
-const folders = { icons: [1, 2, 3], pins: [1, 2, 3, 4], energy: [1, 2, 3], images: [1, 2, 3] };
+const folders = {
+  icons: [1, 2, 3],
+  pins: [1, 2, 3, 4],
+  energy: [1, 2, 3],
+  images: [1, 2, 3],
+  property_poi: [1, 2, 3, 4],
+  property_renovate: [2],
+};
+// Folders whose drawings become one JPEG each, at the one scale listed, without a scale suffix.
+const photoFolders = new Set(['property_renovate']);
 
 function sizeOf(svg) {
   const width = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1]);
@@ -38,9 +48,15 @@ for (const [folder, scales] of Object.entries(folders)) {
         `<html><body style="margin:0;background:transparent"><img id="d" src="${data}" style="display:block;width:${w}px;height:${h}px"></body></html>`,
       );
       await page.locator('#d').evaluate((img) => img.decode());
-      const suffix = scale === 1 ? '' : `@${scale}x`;
-      const out = join(assets, folder, file.replace(/\.svg$/, `${suffix}.png`));
-      await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
+      const clip = { x: 0, y: 0, width: w, height: h };
+      if (photoFolders.has(folder)) {
+        const out = join(assets, folder, file.replace(/\.svg$/, '.jpg'));
+        await page.screenshot({ path: out, type: 'jpeg', quality: 85, clip });
+      } else {
+        const suffix = scale === 1 ? '' : `@${scale}x`;
+        const out = join(assets, folder, file.replace(/\.svg$/, `${suffix}.png`));
+        await page.screenshot({ path: out, omitBackground: true, clip });
+      }
       count += 1;
     }
     await page.close();

@@ -45,3 +45,21 @@ describe('GET /directions/...', () => {
     expect(route.routes).toEqual([]);
   });
 });
+
+describe('faults of the directions service', () => {
+  afterEach(() => backend.post('/__control/reset', {}));
+
+  it.each([
+    ['fixture:empty', 'ZERO_RESULTS'],
+    ['fixture:good', 'OK'],
+  ])('sends the app answer fixture %s', async (fixture, status) => {
+    await backend.post('/__control/fault', { endpoint: 'GET /directions/', body: fixture });
+    expect((await directions('origin=55.6,12.5&destination=55.7,12.6&key=test-maps-key')).status).toBe(status);
+  });
+
+  it('fails with the status it was told', async () => {
+    await backend.post('/__control/fault', { endpoint: 'GET /directions/', status: 500, times: 1 });
+    expect((await backend.get('/directions/json?origin=55.6,12.5&destination=55.7,12.6&key=k')).status).toBe(500);
+    expect((await directions('origin=55.6,12.5&destination=55.7,12.6&key=test-maps-key')).status).toBe('OK');
+  });
+});

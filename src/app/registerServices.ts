@@ -31,6 +31,8 @@ import { ContentRepository } from '../data/content/ContentRepository';
 import { PropertyRepository } from '../data/property/PropertyRepository';
 import { SavedSearchRepository } from '../data/property/SavedSearchRepository';
 import { StoryRepository } from '../data/story/StoryRepository';
+import { DirectionsApi } from '../data/poi/DirectionsApi';
+import { DirectionsRepository } from '../data/poi/DirectionsRepository';
 import { FirstRunUseCase } from '../data/user/FirstRunUseCase';
 import { SettingsUseCase } from '../data/user/SettingsUseCase';
 import { UserStore } from '../data/user/UserStore';
@@ -133,6 +135,11 @@ export function registerPropertyModule(locator: ServiceLocator, config: AppConfi
       ),
   );
   locator.registerFactory(SavedSearchRepository, () => new SavedSearchRepository(locator.get(UserStore)));
+  locator.registerFactory(DirectionsApi, () => new DirectionsApi(locator.get(ApiHttpClient), config.directionsBaseUrl));
+  locator.registerFactory(
+    DirectionsRepository,
+    () => new DirectionsRepository(locator.get(DirectionsApi), config.mapsApiKey),
+  );
 }
 
 export function registerContentModule(locator: ServiceLocator, config: AppConfig): void {

@@ -1,12 +1,13 @@
 /**
  * What the request log and the crash-reporting lines must never show: API keys, the
- * nearest-POI token, the push token and the personal fields of a lead. Their names stay
+ * nearest-POI token, the maps key, the push token and the personal fields of a lead. Their names stay
  * visible; their values become "***".
  */
 export const maskedValue = '***';
 
 const maskedHeaderNames = new Set(['x-api-key']);
-const maskedQueryNames = new Set(['token']);
+// "token" is the nearest-POI token, "key" the maps provider's key of the directions service.
+const maskedQueryNames = new Set(['token', 'key']);
 // "token" is the push token of the notification subscriptions; the rest are a lead's personal fields.
 const maskedBodyKeys = new Set(['token', 'fullname', 'phonenumber', 'email', 'message', 'address']);
 

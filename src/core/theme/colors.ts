@@ -47,10 +47,14 @@ export const colors = {
   softShadow: 'rgba(0, 0, 0, 0.35)',
   /** The lines between the rows of a settings card. */
   settingsDivider: colorOf(0xffccd8de),
-  /** The pale blue behind a home's status bar and the app bar of another chain's home. */
+  /** The pale blue behind a home's status bar and the app bar of another chain's home and of the route map. */
   backdropBlue: colorOf(0xffccd8de),
   /** The soft edge of the collapsed description. */
   transparentWhite: 'rgba(255, 255, 255, 0)',
+  /** The panel behind a home's green data tiles. */
+  lightGreenPanel: colorOf(0xffd3ebdf),
+  /** The background of the building guide. */
+  lightGrey: colorOf(0xfff4f5f6),
 } as const;
 
 // Also offered here, beside the named colours they are numbers of.

@@ -13,6 +13,11 @@ describe('maskAddress', () => {
     ['http://h/p?token=abc#part', 'http://h/p?token=***#part'],
     ['http://h/p?scrollToken=keep&token', 'http://h/p?scrollToken=keep&token=***'],
     ['http://h/p', 'http://h/p'],
+    [
+      'http://h/directions/json?origin=55.1%2C12.0&destination=55.2%2C12.1&mode=driving&key=AIza39',
+      'http://h/directions/json?origin=55.1%2C12.0&destination=55.2%2C12.1&mode=driving&key=***',
+    ],
+    ['http://h/p?monkey=keep&key=abc', 'http://h/p?monkey=keep&key=***'],
   ])('%s', (address, masked) => {
     expect(maskAddress(address)).toBe(masked);
   });

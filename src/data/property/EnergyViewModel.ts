@@ -54,13 +54,16 @@ export function formatPotentialSavings(potential: PotentialViewModel): string {
 }
 
 const wholeNumberPattern = /^\s*([+-]?\d+)\s*$/;
+// "125.000": already written in the Danish grouping, so it is shown as it came.
+const groupedNumberPattern = /^\s*([+-]?\d{1,3}(?:\.\d{3})+)\s*$/;
 
 /**
- * An amount the back end sends as text: "-" when empty, grouped when it is a whole number. Any
- * other text is shown as it stands, so that whatever the back end wrote still reaches the user.
+ * An amount the back end sends as text: "-" when empty, grouped when it is a whole number, as sent
+ * when the back end grouped it already, and "-" for any other text, which cannot be read as an amount.
  */
 function formatAmountText(text: string, format: WholeNumberFormat): string {
-  if (text.trim() === '') return noAmountText;
-  const match = wholeNumberPattern.exec(text);
-  return match ? format.format(BigInt(match[1])) : text.trim();
+  const whole = wholeNumberPattern.exec(text);
+  if (whole) return format.format(BigInt(whole[1]));
+  const grouped = groupedNumberPattern.exec(text);
+  return grouped ? grouped[1] : noAmountText;
 }

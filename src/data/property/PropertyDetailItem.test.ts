@@ -57,7 +57,7 @@ describe('PropertyDetailItem display values', () => {
         heatCost: '12.000',
         potentials: [
           ['125.000', '8.400'],
-          ['-', 'ca. 3.000'],
+          ['-', '-'],
         ],
       },
     ],
@@ -135,7 +135,11 @@ describe('PropertyDetailItem display values', () => {
     [' 125000 ', '125.000'],
     ['-2500', '-2.500'],
     ['123456789012345678901', '123.456.789.012.345.678.901'],
-    ['12,5', '12,5'],
+    ['125.000', '125.000'],
+    [' 1.250.000 ', '1.250.000'],
+    ['12,5', '-'],
+    ['25.000 kr.', '-'],
+    ['12.50', '-'],
   ])('shows the potential amount text %p as %p', (text, shown) => {
     const item = buildPropertyDetailItem(
       [],

@@ -9,6 +9,7 @@ export const testKeys = {
   leadsApiKey: 'LeadsKey0123456789LeadsKey0123456789LeadsKey0123456789LeadsKey01',
   documentsApiKey: 'DocumentsKey0123456789Documents0',
   nearestPoiToken: 'cG9pLXRva2VuLWZvci10ZXN0cw.c2Vjb25kLXBhcnQtb2YtdGhlLXRva2Vu',
+  mapsApiKey: 'MapsKey0123456789MapsKey0123456789Maps',
 };
 
 export type ReceivedCall = Readonly<{
@@ -32,6 +33,7 @@ export type FaultSettings = Readonly<{
 export type LocalBackend = Readonly<{
   url: string;
   nearestPoiBaseUrl: string;
+  directionsBaseUrl: string;
   stop(): Promise<void>;
   calls(): Promise<ReceivedCall[]>;
   /** The one call the back end received since the last reset; fails when there were more or none. */
@@ -59,12 +61,14 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     EXPO_PUBLIC_LEADS_API_KEY: testKeys.leadsApiKey,
     EXPO_PUBLIC_DOCUMENTS_API_KEY: testKeys.documentsApiKey,
     EXPO_PUBLIC_NEAREST_POI_TOKEN: testKeys.nearestPoiToken,
+    EXPO_PUBLIC_MAPS_API_KEY_IOS: testKeys.mapsApiKey,
   });
   const { url } = spawned;
   const calls = async () => ((await control(url, '/__control/journal')) as { calls: ReceivedCall[] }).calls;
   return {
     url,
     nearestPoiBaseUrl: `${url}/poi`,
+    directionsBaseUrl: `${url}/directions`,
     stop: () => spawned.stop(),
     calls,
     onlyCall: async () => {

@@ -5,6 +5,8 @@ import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
 import { Environment } from '../../core/config/Environment';
 import { buildSettings } from '../../core/config/settings';
 import { locator } from '../../core/ServiceLocator';
+import { PropertyRepository } from '../../data/property/PropertyRepository';
+import { FakeNearestPois } from './poi/testing/poiFixtures';
 import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
 import { settle } from '../../ui/leads/testing/leadTestKit';
 import { SavedItemsScopeProvider } from '../../ui/navigation/SavedItemsScope';
@@ -43,6 +45,8 @@ beforeEach(() => {
     AnalyticsAndCrashService,
     () => ({ logEvent: () => {} }) as unknown as AnalyticsAndCrashService,
   );
+  // The green tab's nearest points, which these tests do not wait for.
+  locator.registerFactory(PropertyRepository, () => FakeNearestPois.waiting() as unknown as PropertyRepository);
 });
 
 afterEach(() => setCurrentAppConfig(null));

@@ -8,10 +8,12 @@ import { buildSettings } from '../../core/config/settings';
 import { Success } from '../../core/result/Result';
 import { locator } from '../../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
+import { PropertyRepository } from '../../data/property/PropertyRepository';
 import { SavedItemsScopeProvider } from '../../ui/navigation/SavedItemsScope';
 import { makeNavigationTestApp, routeScreens, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { homeItem } from '../../ui/testing/itemFixtures';
 import { propertyGalleryRoute } from './gallery/FullScreenGalleryPage';
+import { FakeNearestPois } from './poi/testing/poiFixtures';
 import { PropertyDetailsView } from './PropertyDetailsPage';
 import { detailItem, FakeSavedItems, fakeDetailsServices, favouriteEntry, searchPage } from './testing/detailsFixtures';
 
@@ -44,6 +46,8 @@ beforeEach(() => {
     AnalyticsAndCrashService,
     () => ({ logEvent: () => {} }) as unknown as AnalyticsAndCrashService,
   );
+  // The green tab's nearest points, which these tests do not wait for.
+  locator.registerFactory(PropertyRepository, () => FakeNearestPois.waiting() as unknown as PropertyRepository);
 });
 
 afterEach(() => {

@@ -1,11 +1,15 @@
 import type { RouteScreen } from '../../ui/navigation/PushedPage';
 import { externalPropertyRoute } from './external/ExternalPropertyPage';
 import { propertyGalleryRoute } from './gallery/FullScreenGalleryPage';
+import { heatSourceGuideRoute } from './green/HeatSourceGuidePage';
 import { propertyDetailsRoute } from './PropertyDetailsPage';
+import { poiRouteMapRoute } from './poi/PoiRouteMapPage';
 
 /** The pages of a home that the app pushes on the root stack. */
 export const detailsRoutes: ReadonlyArray<RouteScreen> = [
   propertyDetailsRoute,
   externalPropertyRoute,
   propertyGalleryRoute,
+  heatSourceGuideRoute,
+  poiRouteMapRoute,
 ];

@@ -4,6 +4,8 @@ import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 import type { ArticleItem } from '../../data/content/ArticleItem';
 import type { StoryItem } from '../../data/story/StoryItem';
 import type { Broker } from '../../data/broker/brokerEntities';
+import type { LatLng } from '../../core/platform/map/MapView';
+import type { PoiIconName } from '../assets/poiIcons';
 
 /** What the pushed tag picker is opened with: the action "Done" runs before the picker closes. */
 export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;
@@ -13,6 +15,9 @@ export type PropertyGalleryArgs = Readonly<{ item: PropertyDetailItem; index: nu
 
 /** What the story viewer is opened with: the whole story list and the story to start at. */
 export type StoryViewerArgs = Readonly<{ stories: ReadonlyArray<StoryItem>; index: number }>;
+
+/** What the route map of a home's nearby point is opened with: both ends and the point's icon. */
+export type PoiRouteArgs = Readonly<{ start: LatLng; end: LatLng; iconAsset: PoiIconName; label: string }>;
 
 /**
  * Every page pushed on the root stack through `NavigationService`: what it is opened with, what it
@@ -31,6 +36,8 @@ export type RouteTable = {
   Settings: Route<undefined, void>;
   Terms: Route<undefined, void>;
   BrokerPage: Route<Broker, void>;
+  HeatSourceGuide: Route<PropertyDetailItem, void>;
+  PoiRouteMap: Route<PoiRouteArgs, void>;
 };
 
 type Route<Args, Result> = Readonly<{ args: Args; result: Result }>;
@@ -52,6 +59,8 @@ export const routeSharesSavedItems: { readonly [Name in RouteName]: boolean } = 
   Settings: false,
   Terms: false,
   BrokerPage: false,
+  HeatSourceGuide: false,
+  PoiRouteMap: false,
 };
 
 export const routeNames = Object.keys(routeSharesSavedItems) as ReadonlyArray<RouteName>;

@@ -9,7 +9,7 @@ import { buildSettings } from '../../config/settings';
 import { colorOf } from '../../theme/colors';
 import { LeafletMarkerSet } from './leafletMarkers';
 import { cameraIdleEventOf, LeafletMapController } from './LeafletMapController';
-import { type MapMarker, MapType, type MapViewProps } from './MapView';
+import { type MapMarker, type MapPolyline, MapType, type MapViewProps } from './MapView';
 import { UserLocationDot } from './UserLocationDot.web';
 
 /** The tile servers draw zoom 0 to 18; closer than that the browser enlarges the last tiles. */
@@ -73,11 +73,7 @@ export function SystemMapView({
           maxZoom={Math.max(tileMaxNativeZoom, zoomLimits?.maxZoom ?? 22)}
         />
         {polylines.map((line) => (
-          <Polyline
-            key={line.id}
-            positions={line.points.map((point) => [point.latitude, point.longitude] as [number, number])}
-            pathOptions={{ color: colorOf(line.color), weight: line.width, lineCap: 'square', lineJoin: 'miter' }}
-          />
+          <MapLine key={line.id} line={line} />
         ))}
         {showsUserLocation && <UserLocationDot />}
         <MapBridge
@@ -89,6 +85,30 @@ export function SystemMapView({
         />
       </MapContainer>
     </View>
+  );
+}
+
+/**
+ * One line of the map. Its drawn path carries the line's id and points (as [latitude, longitude])
+ * in data attributes, so that what the map was given can be read back in the page.
+ */
+function MapLine({ line }: Readonly<{ line: MapPolyline }>): React.ReactElement {
+  const layer = useRef<L.Polyline | null>(null);
+  const positions = line.points.map((point) => [point.latitude, point.longitude] as [number, number]);
+  const pointsText = JSON.stringify(positions);
+  const { id } = line;
+  // The path exists once Leaflet has added the line to the map, which happens before this runs.
+  useEffect(() => {
+    const element = layer.current?.getElement();
+    element?.setAttribute('data-polyline-id', id);
+    element?.setAttribute('data-points', pointsText);
+  }, [id, pointsText]);
+  return (
+    <Polyline
+      ref={layer}
+      positions={positions}
+      pathOptions={{ color: colorOf(line.color), weight: line.width, lineCap: 'square', lineJoin: 'miter' }}
+    />
   );
 }
 
