@@ -63,7 +63,7 @@ export function registerSitePageRoutes(app: FastifyInstance, state: BackendState
       undefined,
       {
         header: home.siteName.toUpperCase(),
-        extra: `<img src="/andre-maeglere/${encodeURIComponent(home.siteName)}/pixel/missing.gif" alt="" width="1" height="1">`,
+        extra: `<img src="/andre-maeglere/${encodeURIComponent(home.siteName)}/pixel/missing.gif" alt="" style="position:absolute;width:1px;height:1px;opacity:0">`,
       },
     );
   });

@@ -64,6 +64,7 @@ function SwitchLabel({
         accessibilityRole="tab"
         accessibilityLabel={labelProps.accessibilityLabel}
         accessibilityState={{ selected: labelProps.selected }}
+        aria-selected={labelProps.selected}
         testID={labelProps.testID}
       >
         {children}

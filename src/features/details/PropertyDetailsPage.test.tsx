@@ -301,7 +301,7 @@ describe('the page', () => {
     renderDetails(detailItem({ id: '101' }));
     expect(await screen.findByLabelText('Remove from favourites')).toBeTruthy();
     act(() => favourites.store([]));
-    fireEvent.press(screen.getByLabelText('Save as favourite'));
+    fireEvent.press(screen.getByLabelText('Add to favourites'));
     expect(favourites.toggled.map((item) => item.id)).toEqual(['101']);
   });
 

@@ -107,7 +107,7 @@ describe('the page of a home of another chain', () => {
     renderPage();
     expect(await screen.findByLabelText('Remove from favourites')).toBeTruthy();
     act(() => favourites.store([]));
-    fireEvent.press(screen.getByLabelText('Save as favourite'));
+    fireEvent.press(screen.getByLabelText('Add to favourites'));
     expect(favourites.toggled.map((item) => item.id)).toEqual(['x-9']);
   });
 });
