@@ -123,7 +123,7 @@ function NoHomePage(): React.ReactElement {
   const navigation = useNavigationService();
   return (
     <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={argbColors.white}>
-      <View style={styles.noHome}>
+      <View style={styles.noHome} testID="no-home-page">
         <BackArrowButton onPressed={() => navigation.popRoute()} />
       </View>
     </PageScaffold>
