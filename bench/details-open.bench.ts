@@ -1,8 +1,9 @@
 // Time from a tapped card of the result list to the first full frame of the home's details page
 // (address, price and the first picture drawn), in the browser build under headless Chromium,
-// against pushing an empty page through the same navigator in the same run. The median of several
-// openings of each, after a warm-up; the details page's time includes its load from the local
-// back end, as a user's tap does.
+// against pushing a page with next to nothing on it through the same navigator in the same run:
+// the card of another chain's home, whose page (an app bar over an empty frame) is pushed at once
+// without a load. The median of several openings of each, after a warm-up; the details page's
+// time includes its load from the local back end, as a user's tap does.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -47,43 +48,38 @@ async function serveWeb(port: number): Promise<ChildProcess> {
  * Starts a watch in the page: from the trigger (the tap's pointer-down, or the call itself) to the
  * first animation frame after the condition holds.
  */
+// Written as text: the page runs it as it stands (the bench's own build would add helpers the
+// page does not have to the functions it hands over).
+const watchSource = `({ kind, startOnTap }) => {
+  const visible = (element) => element !== null && element.offsetParent !== null;
+  const ready = () => {
+    if (kind === 'empty') return visible(document.querySelector('[data-testid="external-property-app-bar"]'));
+    const pages = [...document.querySelectorAll('[data-testid="property-details-page"]')].filter(visible);
+    const shown = pages[pages.length - 1];
+    if (!shown || !visible(shown.querySelector('[data-testid="cash-price"]'))) return false;
+    const picture = shown.querySelector('img[src*="photo-1"]');
+    return picture !== null && picture.complete && picture.naturalWidth > 0;
+  };
+  globalThis.benchTime = new Promise((done) => {
+    let start = startOnTap ? null : performance.now();
+    if (startOnTap) addEventListener('pointerdown', () => { start = performance.now(); }, { once: true, capture: true });
+    const check = () => {
+      if (start !== null && ready()) requestAnimationFrame(() => done(performance.now() - start));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}`;
+
+/**
+ * Starts a watch in the page: from the trigger (the tap's pointer-down, or the call itself) to the
+ * first animation frame after the condition holds.
+ */
 async function armWatch(page: Page, kind: 'details' | 'empty', startOnTap: boolean): Promise<void> {
-  await page.evaluate(
-    ({ kind, startOnTap }) => {
-      const visible = (element: Element | null) => element !== null && (element as HTMLElement).offsetParent !== null;
-      const ready = () => {
-        if (kind === 'empty') return visible(document.querySelector('[data-testid="no-home-page"]'));
-        const pages = [...document.querySelectorAll('[data-testid="property-details-page"]')].filter(visible);
-        const shown = pages[pages.length - 1];
-        if (!shown || !visible(shown.querySelector('[data-testid="cash-price"]'))) return false;
-        const picture = shown.querySelector('img[src*="photo-1"]') as HTMLImageElement | null;
-        return picture !== null && picture.complete && picture.naturalWidth > 0;
-      };
-      const state = globalThis as unknown as { benchTime?: Promise<number> };
-      state.benchTime = new Promise<number>((done) => {
-        let start: number | null = startOnTap ? null : performance.now();
-        if (startOnTap) {
-          addEventListener(
-            'pointerdown',
-            () => {
-              start = performance.now();
-            },
-            { once: true, capture: true },
-          );
-        }
-        const check = () => {
-          if (start !== null && ready()) requestAnimationFrame(() => done(performance.now() - (start as number)));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      });
-    },
-    { kind, startOnTap },
-  );
+  await page.evaluate(`(${watchSource})(${JSON.stringify({ kind, startOnTap })})`);
 }
 
-const measured = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { benchTime: Promise<number> }).benchTime);
+const measured = (page: Page) => page.evaluate('globalThis.benchTime') as Promise<number>;
 
 async function openDetails(page: Page, rowTestId: string): Promise<number> {
   await armWatch(page, 'details', true);
@@ -94,16 +90,12 @@ async function openDetails(page: Page, rowTestId: string): Promise<number> {
   return time;
 }
 
-async function pushEmptyPage(page: Page, round: number): Promise<number> {
-  await armWatch(page, 'empty', false);
-  // A page address the navigator pushes without a request: the details route with no home.
-  await page.evaluate((id) => {
-    history.pushState(null, '', `/propertydetails/bench-${id}`);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, round);
+async function pushEmptyPage(page: Page, rowTestId: string): Promise<number> {
+  await armWatch(page, 'empty', true);
+  await page.getByTestId(rowTestId).click({ position: { x: 40, y: 120 } });
   const time = await measured(page);
   await page.goBack();
-  await page.locator('[data-testid^="property-row-"]').first().waitFor();
+  await page.getByTestId(rowTestId).waitFor();
   return time;
 }
 
@@ -131,25 +123,27 @@ async function main(): Promise<void> {
       permissions: ['geolocation'],
       geolocation: { latitude: 55.6761, longitude: 12.5683 },
     });
-    await context.addInitScript(() => {
-      localStorage.setItem('is_intro_shown', 'true');
-      localStorage.setItem('is_tags_shown', 'true');
-    });
+    await context.addInitScript(
+      "localStorage.setItem('is_intro_shown', 'true'); localStorage.setItem('is_tags_shown', 'true');",
+    );
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await page.getByText('Housing', { exact: true }).click();
     const rows = page.locator('[data-testid^="property-row-"]');
     await rows.first().waitFor();
-    const testIds = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid') ?? ''));
+    const testIds: string[] = [];
+    for (const row of await rows.all()) testIds.push((await row.getAttribute('data-testid')) ?? '');
     // The chain's own homes have plain numbers as ids; other chains' homes open another page.
     const own = testIds.filter((testId) => /^property-row-\d+$/.test(testId)).slice(0, 3);
-    if (own.length === 0) throw new Error('no home of the chain on the first page');
+    const others = testIds.filter((testId) => !/^property-row-\d+$/.test(testId)).slice(0, 3);
+    if (own.length === 0 || others.length === 0)
+      throw new Error('the first page lacks a home of the chain or of another');
 
     const details: number[] = [];
     const empty: number[] = [];
     for (let round = 0; round < rounds + warmUp; round += 1) {
       const openTime = await openDetails(page, own[round % own.length]!);
-      const emptyTime = await pushEmptyPage(page, round);
+      const emptyTime = await pushEmptyPage(page, others[round % others.length]!);
       if (round >= warmUp) {
         details.push(openTime);
         empty.push(emptyTime);
@@ -159,8 +153,8 @@ async function main(): Promise<void> {
     const peer = median(empty);
     console.log(`Tapped card to the details page's first full frame, median of ${rounds} (ms)`);
     console.log(`${'details page'.padEnd(28)}${ours.toFixed(1).padStart(10)}`);
-    console.log(`${'empty page (peer)'.padEnd(28)}${peer.toFixed(1).padStart(10)}`);
-    console.log(`${'details/empty'.padEnd(28)}${`${(ours / peer).toFixed(2)}x`.padStart(10)}`);
+    console.log(`${'empty page pushed (peer)'.padEnd(28)}${peer.toFixed(1).padStart(10)}`);
+    console.log(`${'details/peer'.padEnd(28)}${`${(ours / peer).toFixed(2)}x`.padStart(10)}`);
   } finally {
     await browser.close();
     web.kill('SIGTERM');
