@@ -179,6 +179,25 @@ test("a home of another chain opens its own page at once, with the chain's page 
   expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
 });
 
+test("another chain's page that fails to load shows the network-lost panel, and a tap on it loads the page", async ({
+  page,
+  request,
+}) => {
+  const other = (await firstPage(request)).find((home) => home.siteName !== 'tavlund')!;
+  await openHousingTab(page);
+  // The frame's load and the probe beside it both fail, once each.
+  await request.post(`${backend}/__control/fault`, {
+    data: { endpoint: `GET ${new URL(other.url).pathname}`, status: 500, times: 2 },
+  });
+  await openRow(page, other.id);
+  const panel = page.getByTestId('network-lost-panel');
+  await expect(panel).toBeVisible();
+  await panel.click();
+  await expect(panel).toBeHidden();
+  const frame = page.frameLocator('iframe[data-testid="web-page-frame"]');
+  await expect(frame.getByRole('heading', { name: other.addressDisplayName })).toBeVisible();
+});
+
 test('a details load that fails shows the network-lost snack bar and opens no page', async ({ page, request }) => {
   const own = (await firstPage(request)).find((home) => home.siteName === 'tavlund')!;
   await openHousingTab(page);
