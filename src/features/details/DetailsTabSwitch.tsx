@@ -8,7 +8,8 @@ import { AssetIcon } from '../../ui/AssetIcon';
 import { ShadowCard } from '../../ui/ShadowCard';
 
 const switchHeight = 55;
-const cardHeight = switchHeight - 10;
+// The card fills the bar's height; its ends are fully round (radius 27.5).
+const cardHeight = switchHeight;
 const pillMs = 300;
 
 /** Where the pill stands, as fractions of the switch's width. */

@@ -105,7 +105,7 @@ export function PropertyDetailsView({ item, services }: PropertyDetailsViewProps
           />
         </View>
         {containsGreenData && (
-          <View style={[styles.bottom, { bottom: insets.bottom + 10 }]}>
+          <View style={[styles.bottom, { bottom: insets.bottom + 10 }]} pointerEvents="box-none">
             <DetailsTabSwitch
               showGreenData={state.showGreenData}
               onShowAboutHome={() => vm.showAboutHome()}
