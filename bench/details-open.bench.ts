@@ -3,7 +3,8 @@
 // against pushing a page with next to nothing on it through the same navigator in the same run:
 // the card of another chain's home, whose page (an app bar over an empty frame) is pushed at once
 // without a load. The median of several openings of each, after a warm-up; the details page's
-// time includes its load from the local back end, as a user's tap does.
+// time includes its load from the local back end, as a user's tap does. It starts its own back end on
+// the port the web build was exported for (.env), so none may be running there.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';

@@ -223,6 +223,16 @@ test('a home with green data shows the tab switch, a plain one does not', async 
   await shown.getByRole('tab', { name: "The home's green data" }).click();
   await expect(shown.getByRole('tab', { name: "The home's green data" })).toHaveAttribute('aria-selected', 'true');
   await shown.getByRole('tab', { name: 'About home' }).click();
+  await expect(shown.getByRole('tab', { name: 'About home' })).toHaveAttribute('aria-selected', 'true');
+
+  // A drag to the right on the first label switches to the green data too.
+  const label = await shown.getByRole('tab', { name: 'About home' }).boundingBox();
+  await page.mouse.move(label!.x + 10, label!.y + label!.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1)
+    await page.mouse.move(label!.x + 10 + step * 12, label!.y + label!.height / 2);
+  await page.mouse.up();
+  await expect(shown.getByRole('tab', { name: "The home's green data" })).toHaveAttribute('aria-selected', 'true');
   await shown.getByRole('button', { name: 'Back' }).click();
 
   if (plain.length > 0) {
