@@ -96,6 +96,11 @@ test("a card opens its details page with the case's address, price, facts and ga
   await expect(shown.getByTestId('cash-price')).toHaveText(`${danishPrice(details.cashPrice)} kr.`);
   await expect(shown.getByText('Facts about the home')).toBeVisible();
   await expect(shown.getByText(`${details.livingArea} m2`).first()).toBeAttached();
+  const economy = shown.getByTestId('property-economy');
+  await expect(economy).toContainText('The economy in the home');
+  await expect(economy.getByTestId('economy-row').first()).toContainText(
+    `Cash price${danishPrice(details.cashPrice)} kr.`,
+  );
   await expect(shown.getByRole('button', { name: 'PICTURES' })).toBeVisible();
   // The first picture, asked for with the image parameters after its own query.
   await expect(shown.locator('img[src*="photo-1.svg?v=1&bgcolor=ffffff"]').first()).toBeAttached();
