@@ -246,3 +246,57 @@ test('a home with green data shows the tab switch, a plain one does not', async 
     await expect(detailsPage(page).getByTestId('details-tab-switch')).toHaveCount(0);
   }
 });
+
+test.describe('on the map', () => {
+  const pointsPath = '/api/search/map/cases/points';
+  const markers = (page: Page) => page.locator('.leaflet-marker-icon');
+
+  /** A home's own pin near the middle of the map that no bubble covers, so a tap reaches it. */
+  async function uncoveredHomePin(page: Page): Promise<Locator> {
+    const homes = markers(page).and(page.locator('[alt="Home"]'));
+    for (let index = 0; index < (await homes.count()); index += 1) {
+      const home = homes.nth(index);
+      const box = await home.boundingBox();
+      if (!box || box.y < 200 || box.y > 500) continue;
+      try {
+        await home.click({ trial: true, timeout: 300 });
+        return home;
+      } catch {
+        // Covered by another marker: try the next.
+      }
+    }
+    throw new Error('No home pin can be tapped');
+  }
+
+  test('the heart set on a details page opened from the carousel shows on the pin and the card', async ({
+    page,
+    request,
+  }) => {
+    await openHousingTab(page);
+    await page.getByLabel('Show on map').click();
+    // The map goes to the user's position at zoom 12 once it knows it.
+    await expect
+      .poll(async () => {
+        const journal = (await (await request.get(`${backend}/__control/journal`)).json()) as {
+          calls: Array<JournalCall & { body: { mapZoomLevel?: number } }>;
+        };
+        return journal.calls.filter((call) => call.path === pointsPath).at(-1)?.body.mapZoomLevel;
+      })
+      .toBe(12);
+    await expect(markers(page).first()).toBeVisible();
+    const pin = await uncoveredHomePin(page);
+    await pin.click();
+    const carousel = page.getByTestId('cluster-carousel');
+    const card = carousel.getByRole('button').first();
+    await expect(card).toBeVisible();
+    await card.click({ position: { x: 60, y: 60 } });
+
+    const topBar = detailsPage(page).getByTestId('details-top-bar');
+    await topBar.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(topBar.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await topBar.getByRole('button', { name: 'Back' }).click();
+
+    await expect(markers(page).and(page.locator('[alt="Favourite home"]'))).toHaveCount(1);
+    await expect(carousel.getByLabel('Remove from favourites').first()).toBeVisible();
+  });
+});
