@@ -147,8 +147,9 @@ test('a push message sent by the back end opens the home it names', async ({ pag
   await expect(page.getByText('Se den nye pris')).toBeVisible();
   await page.getByRole('button', { name: 'Show' }).click();
 
-  const address = `${detail.addressStreetName} ${detail.addressStreetNumber}, ${detail.addressPostalCode} ${detail.addressCity}`;
-  await expect(page.getByRole('heading', { name: address })).toBeVisible();
+  const address = page.getByTestId('property-address');
+  await expect(address).toContainText(`${detail.addressStreetName} ${detail.addressStreetNumber}`);
+  await expect(address).toContainText(`${detail.addressPostalCode} ${detail.addressCity}`);
   const loads = (await journal(request)).calls.filter(
     (call) => call.method === 'GET' && call.path.startsWith('/api/search/cases/'),
   );
@@ -169,7 +170,10 @@ test('a push message about a home of another chain opens its page, and one about
   });
   await expect(page.getByText('INFO', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Show' }).click();
-  await expect(page.getByRole('heading', { name: other!.addressDisplayName })).toBeVisible();
+  // Another chain's home shows its own page, in a frame.
+  await expect(
+    page.frameLocator('iframe[data-testid="web-page-frame"]').getByRole('heading', { name: other!.addressDisplayName }),
+  ).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();

@@ -33,9 +33,21 @@ export function openHouseText(today: Date, slot: OpenHouseSlot | null): string {
   return `${danishWeekdays[day.getUTCDay()]} d. ${date} kl. ${slot.from} - ${slot.to}`;
 }
 
+/**
+ * Like the chain's image service, picture addresses carry a query of their own (the picture's
+ * version); the app appends its image parameters after it. The drawings ignore the query.
+ */
+const pictureQuery = '?v=1';
+
 export function homePictureUrls(context: AnswerContext, home: Home, count: number): string[] {
   return Array.from({ length: count }, (_, i) =>
-    context.absolute(`/media/homes/${encodeURIComponent(home.id)}/photo-${i + 1}.svg`),
+    context.absolute(`/media/homes/${encodeURIComponent(home.id)}/photo-${i + 1}.svg${pictureQuery}`),
+  );
+}
+
+export function homeFloorPlanUrls(context: AnswerContext, home: Home, count: number): string[] {
+  return Array.from({ length: count }, (_, i) =>
+    context.absolute(`/media/homes/${encodeURIComponent(home.id)}/plan-${i + 1}.svg${pictureQuery}`),
   );
 }
 
@@ -118,9 +130,7 @@ export function propertyDetailJson(context: AnswerContext, home: Home, details: 
     builtYear: home.builtYear,
     rebuildYear: home.rebuildYear,
     pictures: homePictureUrls(context, home, details.pictureCount),
-    floorPlans: Array.from({ length: details.floorPlanCount }, (_, i) =>
-      context.absolute(`/media/homes/${encodeURIComponent(home.id)}/plan-${i + 1}.svg`),
-    ),
+    floorPlans: homeFloorPlanUrls(context, home, details.floorPlanCount),
     livingArea: home.livingArea,
     basementSize: home.basementSize,
     plotSize: home.plotSize,

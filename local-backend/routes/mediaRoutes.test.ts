@@ -43,6 +43,30 @@ describe('pictures and pages the answers point at', () => {
     expect(await contentTypeOf(found.cases[0].url)).toMatch(/^text\/html/);
   });
 
+  it('writes picture and floor-plan addresses with a query of their own, as the image service does', async () => {
+    const details = (await backend.get(`/api/search/cases/${own.id}`)).json as Details;
+    for (const address of [...details.pictures, ...details.floorPlans]) expect(new URL(address).search).toBe('?v=1');
+    const appended = `${details.pictures[0]}&bgcolor=ffffff&dpi=72&jq=70&tp=rgb&fo=1&w=1600`;
+    expect(await contentTypeOf(appended)).toMatch(/^image\/svg\+xml/);
+  });
+
+  it("names the other chain on its home's page, which asks for a tracker that is not there", async () => {
+    const found = (await backend.post('/api/search/cases/find', { siteName: 'tavlund', ids: [other.id] })).json as {
+      cases: Array<{ url: string }>;
+    };
+    const html = await (await fetch(found.cases[0].url)).text();
+    expect(html).toContain(`<header>${other.siteName.toUpperCase()}</header>`);
+    const tracker = /<img src="([^"]+missing\.gif)"/.exec(html)?.[1];
+    expect(tracker).toBeDefined();
+    expect((await backend.get(tracker!)).status).toBe(404);
+  });
+
+  it("stands in for the energy agency's page on financial support", async () => {
+    expect(await contentTypeOf(`${backend.url}/forbruger/hoje-energipriser/fa-okonomisk-stotte`)).toMatch(
+      /^text\/html/,
+    );
+  });
+
   it('draws the same picture every time', async () => {
     const address = `/media/homes/${own.id}/photo-1.svg`;
     expect((await backend.get(address)).text).toBe((await backend.get(address)).text);

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { argbColors, colors } from '../../core/theme/colors';
 import { demiTextStyle } from '../../core/theme/textStyles';
@@ -8,7 +8,8 @@ import { AssetIcon } from '../../ui/AssetIcon';
 import { ShadowCard } from '../../ui/ShadowCard';
 
 const switchHeight = 55;
-const cardHeight = switchHeight - 10;
+// The card fills the bar's height; its ends are fully round (radius 27.5).
+const cardHeight = switchHeight;
 const pillMs = 300;
 
 /** Where the pill stands, as fractions of the switch's width. */
@@ -22,52 +23,78 @@ type DetailsTabSwitchProps = Readonly<{
   onShowGreenData: () => void;
 }>;
 
+type LabelActions = Readonly<{ towards: 'right' | 'left'; onPress: () => void; onDragStep: () => void }>;
+
+/** The newest actions of a label, for the gesture handlers made once with it. */
+class LatestActions {
+  constructor(private actions: LabelActions) {}
+
+  update(actions: LabelActions): void {
+    this.actions = actions;
+  }
+
+  get current(): LabelActions {
+    return this.actions;
+  }
+}
+
 /**
  * A label that a tap chooses, and that a horizontal drag on it answers with every step in the
- * given direction (the drag takes over from the tap once it moves sideways).
+ * given direction; a drag is no tap. One gesture handler takes both, so a drag that starts on the
+ * label is never also taken as a press of it.
  */
 function SwitchLabel({
   towards,
-  onTap,
+  onPress,
   onDragStep,
   children,
-  ...labelProps
-}: Readonly<{
-  towards: 'right' | 'left';
-  onTap: () => void;
-  onDragStep: () => void;
-  children: React.ReactNode;
-  accessibilityLabel: string;
-  selected: boolean;
-  testID: string;
-}>): React.ReactElement {
-  const responder = useMemo(() => {
-    const drag = { lastX: 0 };
+  accessibilityLabel,
+  selected,
+  testID,
+}: LabelActions &
+  Readonly<{
+    children: React.ReactNode;
+    accessibilityLabel: string;
+    selected: boolean;
+    testID: string;
+  }>): React.ReactElement {
+  const [latest] = useState(() => new LatestActions({ towards, onPress, onDragStep }));
+  useEffect(() => latest.update({ towards, onPress, onDragStep }));
+  const [responder] = useState(() => {
+    const drag = { lastX: 0, moved: false };
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        Math.abs(gesture.dx) > 4 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         drag.lastX = 0;
+        drag.moved = false;
       },
       onPanResponderMove: (_event, gesture) => {
+        if (Math.abs(gesture.dx) > 4) drag.moved = true;
         const step = gesture.dx - drag.lastX;
         drag.lastX = gesture.dx;
-        if ((towards === 'right' && step > 0) || (towards === 'left' && step < 0)) onDragStep();
+        const actions = latest.current;
+        if ((actions.towards === 'right' && step > 0) || (actions.towards === 'left' && step < 0)) actions.onDragStep();
+      },
+      onPanResponderRelease: () => {
+        if (!drag.moved) latest.current.onPress();
       },
     });
-  }, [towards, onDragStep]);
+  });
   return (
-    <View style={styles.labelArea} {...responder.panHandlers}>
-      <Pressable
-        style={styles.label}
-        onPress={onTap}
-        accessibilityRole="tab"
-        accessibilityLabel={labelProps.accessibilityLabel}
-        accessibilityState={{ selected: labelProps.selected }}
-        testID={labelProps.testID}
-      >
-        {children}
-      </Pressable>
+    <View
+      style={styles.label}
+      accessible
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onAccessibilityTap={onPress}
+      testID={testID}
+      {...responder.panHandlers}
+    >
+      {children}
     </View>
   );
 }
@@ -110,7 +137,7 @@ export function DetailsTabSwitch({
           <View style={styles.labels}>
             <SwitchLabel
               towards="right"
-              onTap={onShowAboutHome}
+              onPress={onShowAboutHome}
               onDragStep={() => {
                 if (!showGreenData) onShowGreenData();
               }}
@@ -124,7 +151,7 @@ export function DetailsTabSwitch({
             </SwitchLabel>
             <SwitchLabel
               towards="left"
-              onTap={onShowGreenData}
+              onPress={onShowGreenData}
               onDragStep={() => {
                 if (showGreenData) onShowAboutHome();
               }}
@@ -152,7 +179,6 @@ const styles = StyleSheet.create({
   inner: { flex: 1 },
   pill: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.navy, borderRadius: cardHeight / 2 },
   labels: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  labelArea: { height: '100%' },
   label: { height: '100%', justifyContent: 'center', paddingHorizontal: 6 },
   greenLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -42,7 +42,7 @@ export function DetailsTopBar({
           accessibilityLabel={
             isFavourite
               ? t('Remove from favourites', 'Fjern fra favoritter')
-              : t('Save as favourite', 'Gem som favorit')
+              : t('Add to favourites', 'Gem som favorit')
           }
         />
       </View>

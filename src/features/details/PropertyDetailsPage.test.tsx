@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
 import { Environment } from '../../core/config/Environment';
@@ -265,12 +265,27 @@ describe('the gallery', () => {
     expect(screen.queryByLabelText('Next')).toBeNull();
   });
 
-  it('opens the full-screen gallery on a tap', async () => {
+  it('opens the full-screen gallery at the item shown, which only the buttons and arrows move', async () => {
     renderDetails(galleryItem());
     const gallery = await screen.findByTestId('media-gallery');
     await act(async () => fireEvent(gallery, 'layout', { nativeEvent: { layout: { width: 390, height: 260 } } }));
-    fireEvent.press(screen.getAllByLabelText('Show full screen')[0]!);
-    expect(await screen.findByTestId('full-screen-gallery-page')).toBeTruthy();
+    fireEvent.press(within(gallery).getByLabelText('FLOOR PLAN'));
+    fireEvent.press(within(gallery).getAllByLabelText('Show full screen')[3]!);
+
+    const fullScreen = await screen.findByTestId('full-screen-gallery');
+    await act(async () => fireEvent(fullScreen, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } }));
+    // At the first floor plan, item 4 of 6: both arrows; the pager takes no drags.
+    expect(within(fullScreen).getByLabelText('Previous')).toBeTruthy();
+    expect(within(fullScreen).getByLabelText('Next')).toBeTruthy();
+    expect(within(fullScreen).UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+    fireEvent.press(within(fullScreen).getByLabelText('MAP'));
+    expect(within(fullScreen).queryByLabelText('Next')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByTestId('full-screen-gallery')).toBeNull());
+    // The embedded gallery is where it was.
+    expect(within(gallery).getByLabelText('Previous')).toBeTruthy();
+    expect(within(gallery).getByLabelText('Next')).toBeTruthy();
   });
 });
 
@@ -305,7 +320,7 @@ describe('the page', () => {
     renderDetails(detailItem({ id: '101' }));
     expect(await screen.findByLabelText('Remove from favourites')).toBeTruthy();
     act(() => favourites.store([]));
-    fireEvent.press(screen.getByLabelText('Save as favourite'));
+    fireEvent.press(screen.getByLabelText('Add to favourites'));
     expect(favourites.toggled.map((item) => item.id)).toEqual(['101']);
   });
 

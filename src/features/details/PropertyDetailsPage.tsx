@@ -105,7 +105,7 @@ export function PropertyDetailsView({ item, services }: PropertyDetailsViewProps
           />
         </View>
         {containsGreenData && (
-          <View style={[styles.bottom, { bottom: insets.bottom + 10 }]}>
+          <View style={[styles.bottom, { bottom: insets.bottom + 10 }]} pointerEvents="box-none">
             <DetailsTabSwitch
               showGreenData={state.showGreenData}
               onShowAboutHome={() => vm.showAboutHome()}
@@ -123,7 +123,7 @@ function NoHomePage(): React.ReactElement {
   const navigation = useNavigationService();
   return (
     <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={argbColors.white}>
-      <View style={styles.noHome}>
+      <View style={styles.noHome} testID="no-home-page">
         <BackArrowButton onPressed={() => navigation.popRoute()} />
       </View>
     </PageScaffold>

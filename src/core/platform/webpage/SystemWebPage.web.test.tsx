@@ -4,25 +4,31 @@ import React from 'react';
 import { probeWebAddress, SystemWebPage } from './SystemWebPage.web';
 
 describe('the probe beside a framed page', () => {
-  it('asks without cookies, referrer or a readable answer', async () => {
-    const fetcher = jest.fn(async () => ({}));
-    await expect(probeWebAddress('https://other.test/case/9', fetcher)).resolves.toBe(true);
-    expect(fetcher).toHaveBeenCalledWith('https://other.test/case/9', {
-      mode: 'no-cors',
-      credentials: 'omit',
-      referrerPolicy: 'no-referrer',
-      cache: 'no-store',
-    });
-  });
+  const answer = (ok: boolean) => ({ ok, type: 'cors' });
+  const noCorsRefused = new TypeError('Failed to fetch');
 
-  it('tells a page that could not be reached', async () => {
-    await expect(
-      probeWebAddress('https://other.test/', async () => Promise.reject(new TypeError('Failed to fetch'))),
-    ).resolves.toBe(false);
+  it.each([
+    ['a readable answer', [answer(true)], 'reachable', ['cors']],
+    ['a readable error status', [answer(false)], 'failed', ['cors']],
+    ['an unreadable answer', [noCorsRefused, { ok: false, type: 'opaque' }], 'reachable', ['cors', 'no-cors']],
+    ['no answer at all', [noCorsRefused, noCorsRefused], 'unreachable', ['cors', 'no-cors']],
+  ] as const)('tells %s', async (_case, answers, outcome, modes) => {
+    const queue = [...answers];
+    const fetcher = jest.fn(async (_url: string, _init: RequestInit) => {
+      const next = queue.shift();
+      if (next instanceof Error) throw next;
+      return next!;
+    });
+    await expect(probeWebAddress('https://other.test/case/9', fetcher)).resolves.toBe(outcome);
+    expect(fetcher.mock.calls.map(([, init]) => init.mode)).toEqual(modes);
+    for (const [url, init] of fetcher.mock.calls) {
+      expect(url).toBe('https://other.test/case/9');
+      expect(init).toMatchObject({ credentials: 'omit', referrerPolicy: 'no-referrer' });
+    }
   });
 
   it('counts a page as reachable where there is nothing to probe with', async () => {
-    await expect(probeWebAddress('https://other.test/', undefined)).resolves.toBe(true);
+    await expect(probeWebAddress('https://other.test/', undefined)).resolves.toBe('reachable');
   });
 });
 

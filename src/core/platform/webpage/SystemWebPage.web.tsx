@@ -8,19 +8,33 @@ import { WebPageLoads } from './WebPageLoads';
 // navigate it, and is told nothing of the app's address.
 const sandbox = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
-export type ProbeFetch = (url: string, init: RequestInit) => Promise<unknown>;
+export type ProbeFetch = (url: string, init: RequestInit) => Promise<{ ok: boolean; type: string }>;
+
+/** What a probe of a page's address found. */
+export type ProbeOutcome = 'reachable' | 'unreachable' | 'failed';
+
+const quietly = { credentials: 'omit', referrerPolicy: 'no-referrer', cache: 'no-store' } as const;
 
 /**
  * A frame of another site tells the app neither its errors nor its status, so each load is
- * probed alongside: a request that gets no answer at all means the page could not be reached.
- * The probe reads nothing (no CORS needed) and sends no cookies or referrer.
+ * probed alongside. A site that lets the app read its answer tells its status (an error status
+ * is a failed page); one that does not is asked again without reading, where only no answer at
+ * all counts (the page could not be reached). No cookies or referrer are sent.
  */
-export function probeWebAddress(url: string, fetcher: ProbeFetch | undefined): Promise<boolean> {
-  if (!fetcher) return Promise.resolve(true);
-  return fetcher(url, { mode: 'no-cors', credentials: 'omit', referrerPolicy: 'no-referrer', cache: 'no-store' }).then(
-    () => true,
-    () => false,
-  );
+export async function probeWebAddress(url: string, fetcher: ProbeFetch | undefined): Promise<ProbeOutcome> {
+  if (!fetcher) return 'reachable';
+  try {
+    const answer = await fetcher(url, { mode: 'cors', ...quietly });
+    return answer.ok ? 'reachable' : 'failed';
+  } catch {
+    // Not readable from here (no CORS), or not reachable at all.
+  }
+  try {
+    await fetcher(url, { mode: 'no-cors', ...quietly });
+    return 'reachable';
+  } catch {
+    return 'unreachable';
+  }
 }
 
 /** The browser's web view: a sandboxed iframe, reloaded by being made anew. */
@@ -67,10 +81,13 @@ export function SystemWebPage({
     currentLoad.current = load;
     loads.started();
     const fetcher = typeof fetch === 'function' ? fetch : undefined;
-    void probeWebAddress(address, fetcher).then((reachable) => {
-      if (!reachable && currentLoad.current === load) {
-        loads.failedWith({ kind: 'network', description: 'The page could not be reached' });
-      }
+    void probeWebAddress(address, fetcher).then((outcome) => {
+      if (outcome === 'reachable' || currentLoad.current !== load) return;
+      loads.failedWith(
+        outcome === 'failed'
+          ? { kind: 'status', description: 'The page answered with an error' }
+          : { kind: 'network', description: 'The page could not be reached' },
+      );
     });
   }, [address, load, loads]);
 

@@ -47,14 +47,17 @@ export function PropertyEconomySection({
         fillColor={argbColors.green}
         onTap={onCalculator}
         accessibilityLabel={calculator}
+        style={styles.longButton}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.scaffold, borderRadius: 10, padding: 16, margin: 16, gap: 8, alignItems: 'stretch' },
+  panel: { backgroundColor: colors.scaffold, borderRadius: 10, padding: 12, margin: 12, gap: 8, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { flex: 1 },
   button: { marginTop: 8 },
+  // The calculator's name is long: the pill gives its text the room of its padding.
+  longButton: { paddingHorizontal: 6 },
 });

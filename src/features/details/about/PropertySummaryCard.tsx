@@ -38,7 +38,7 @@ export function PropertyAddressBlock({ item }: Readonly<{ item: PropertyDetailIt
 
 export function CashPriceBlock({ item }: Readonly<{ item: PropertyDetailItem }>): React.ReactElement {
   return (
-    <View style={[styles.shrink, styles.price]}>
+    <View style={styles.price}>
       <Text style={bookTextStyle({ size: 14 })}>{t('Cash price', 'Kontantpris')}</Text>
       <Text style={heavyTextStyle({ size: 24, height: 1.3 })} testID="cash-price">
         {item.cashPriceText}
@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   card: { padding: 20, gap: 16 },
   blocks: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 12 },
   shrink: { flexShrink: 1 },
-  price: { alignItems: 'flex-end' },
+  // The price keeps its line; the address gives way.
+  price: { alignItems: 'flex-end', flexShrink: 0 },
   summary: { marginTop: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'flex-start' },

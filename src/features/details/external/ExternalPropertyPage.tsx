@@ -68,7 +68,7 @@ export function ExternalPropertyView({ item, services }: ExternalPropertyViewPro
         <AppBarButton
           icon={favourite ? 'ic_favorite_selected' : 'ic_favorite'}
           label={
-            favourite ? t('Remove from favourites', 'Fjern fra favoritter') : t('Save as favourite', 'Gem som favorit')
+            favourite ? t('Remove from favourites', 'Fjern fra favoritter') : t('Add to favourites', 'Gem som favorit')
           }
           onPress={() => savedItems.toggleFavoriteProperty(state.item)}
         />

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locator } from '../../../core/ServiceLocator';
+import { useViewModel } from '../../../core/state/hooks';
+import { ViewModel } from '../../../core/state/ViewModel';
 import { AnalyticsAndCrashService } from '../../../core/services/AnalyticsAndCrashService';
 import type { AnalyticsEvent } from '../../../core/services/AnalyticsEvent';
 import { colors } from '../../../core/theme/colors';
@@ -20,14 +22,20 @@ export function openFullScreenGallery(navigation: NavigationService, item: Prope
   void navigation.push('PropertyGallery', { item, index });
 }
 
+/** The full-screen gallery holds no state of its own beyond its pager; it only logs the kind buttons. */
+class FullScreenGalleryViewModel extends ViewModel<null> {
+  constructor(private readonly analytics: Pick<AnalyticsAndCrashService, 'logEvent'>) {
+    super(null);
+  }
+
+  readonly logEvent = (event: AnalyticsEvent): void => this.analytics.logEvent(event);
+}
+
 function FullScreenGalleryPage({ args }: PushedPageProps<'PropertyGallery'>): React.ReactElement {
   const navigation = useNavigationService();
   const insets = useSafeAreaInsets();
   const items = useMemo(() => (args ? buildMediaItems(args.item) : []), [args]);
-  const logEvent = useMemo(() => {
-    const analytics = locator.get(AnalyticsAndCrashService);
-    return (event: AnalyticsEvent) => analytics.logEvent(event);
-  }, []);
+  const { logEvent } = useViewModel(() => new FullScreenGalleryViewModel(locator.get(AnalyticsAndCrashService)));
   return (
     <View style={styles.page} testID="full-screen-gallery-page">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>

@@ -81,7 +81,7 @@ export function PropertyMediaGallery({
   onOpenFullScreen,
 }: PropertyMediaGalleryProps): React.ReactElement {
   const insets = useSafeAreaInsets();
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [index, setIndex] = useState(initialIndex);
   const arrows = arrowsAt(index, items.length);
   const scroller = useRef<ScrollView>(null);
@@ -130,7 +130,7 @@ export function PropertyMediaGallery({
   return (
     <View
       style={styles.fill}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
       testID={fullScreen ? 'full-screen-gallery' : 'media-gallery'}
     >
       {width > 0 && (
@@ -150,7 +150,7 @@ export function PropertyMediaGallery({
           style={styles.fill}
         >
           {items.map((item, position) => (
-            <View key={position} style={{ width }} testID={`gallery-page-${position}`}>
+            <View key={position} style={{ width, height }} testID={`gallery-page-${position}`}>
               {fullScreen ? (
                 buildGalleryItem(item, true)
               ) : (
