@@ -26,6 +26,14 @@ const layerZones = [
   })),
 ];
 
+const rawColourMessage = 'Use a named colour of src/core/theme/colors.ts instead of a raw colour.';
+const rawColourSelectors = [
+  'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/rgba?\\(/]',
+  'TemplateElement[value.raw=/rgba?\\(|#[0-9a-fA-F]{6}\\b/]',
+].map((selector) => ({ selector, message: rawColourMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -47,6 +55,19 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Colours are named tokens of src/core/theme; tests may still write a colour out to check it.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/core/theme/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...rawColourSelectors],
+    },
+  },
+  {
+    // The CRC and UUID arithmetic works on 32-bit masks that only look like colours.
+    files: ['src/ui/map/pngEncoder.ts', 'src/data/property/filter/timeBasedUuid.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     rules: {

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, overflow: 'hidden' },
   capped: { maxWidth: '100%', maxHeight: '100%' },
   error: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  errorText: { marginTop: 5, fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' },
+  errorText: { marginTop: 5, fontSize: 14, color: colors.nearBlack },
 });

@@ -10,6 +10,7 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { statusBarOnlyAppBar } from '../../ui/StatusBarOnlyAppBar';
 import { PropertyDetailItem } from '../../data/property/PropertyDetailItem';
 import type { PropertyItem } from '../../data/property/PropertyItem';
+import { colors } from '../../core/theme/colors';
 
 // Stands in for the details page and the page of homes of other chains until they are built, so
 // that a tapped home opens the home it names.
@@ -33,7 +34,7 @@ function priceOf(home: HomeArgs): string {
 function HomePlaceholderPage({ args }: Readonly<{ args: HomeArgs | undefined }>): React.ReactElement {
   const navigation = useNavigationService();
   return (
-    <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={0xffffffff}>
+    <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={colors.white}>
       <View style={styles.page} testID="home-placeholder-page">
         <BackArrowButton onPressed={() => navigation.popRoute()} />
         {args && (
@@ -50,8 +51,12 @@ function HomePlaceholderPage({ args }: Readonly<{ args: HomeArgs | undefined }>)
 }
 
 export const homePlaceholderRoutes = [
-  pushedPageScreen('PropertyDetails', ({ args }: PushedPageProps<'PropertyDetails'>) => <HomePlaceholderPage args={args} />),
-  pushedPageScreen('ExternalProperty', ({ args }: PushedPageProps<'ExternalProperty'>) => <HomePlaceholderPage args={args} />),
+  pushedPageScreen('PropertyDetails', ({ args }: PushedPageProps<'PropertyDetails'>) => (
+    <HomePlaceholderPage args={args} />
+  )),
+  pushedPageScreen('ExternalProperty', ({ args }: PushedPageProps<'ExternalProperty'>) => (
+    <HomePlaceholderPage args={args} />
+  )),
 ];
 
 const styles = StyleSheet.create({

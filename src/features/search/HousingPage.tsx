@@ -14,6 +14,7 @@ import { SavedItemsViewModel } from '../../ui/saved/SavedItemsViewModel';
 import { createHousingMapStateHolder } from './HousingMapSlot';
 import { HousingContentSwitcher } from './HousingContentSwitcher';
 import { type FavouritesSource, HousingStateHolders } from './HousingStateHolders';
+import { colors } from '../../core/theme/colors';
 
 /**
  * The Housing tab. It owns the tab's search: the default filter and the three state holders
@@ -43,7 +44,7 @@ export function HousingPage(): React.ReactElement {
 
   return (
     <ViewModelProvider type={HousingStateHolders} value={holders}>
-      <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={0xffffffff}>
+      <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={colors.white}>
         <HousingContentSwitcher />
       </PageScaffold>
     </ViewModelProvider>

@@ -6,7 +6,6 @@ import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../config/settings';
-import { colorOf } from '../../theme/colors';
 import { LeafletMarkerSet } from './leafletMarkers';
 import { cameraIdleEventOf, LeafletMapController } from './LeafletMapController';
 import { type MapMarker, MapType, type MapViewProps } from './MapView';
@@ -76,7 +75,7 @@ export function SystemMapView({
           <Polyline
             key={line.id}
             positions={line.points.map((point) => [point.latitude, point.longitude] as [number, number])}
-            pathOptions={{ color: colorOf(line.color), weight: line.width, lineCap: 'square', lineJoin: 'miter' }}
+            pathOptions={{ color: line.color, weight: line.width, lineCap: 'square', lineJoin: 'miter' }}
           />
         ))}
         {showsUserLocation && <UserLocationDot />}

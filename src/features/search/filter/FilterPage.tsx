@@ -17,6 +17,7 @@ import { FilterAppBar } from './FilterAppBar';
 import { FilterFooter } from './FilterFooter';
 import { FilterForm } from './FilterForm';
 import { type FilterServices, SearchFilterViewModel } from './SearchFilterViewModel';
+import { colors } from '../../../core/theme/colors';
 
 type FilterPageProps = Readonly<{
   /** The filter to edit. */
@@ -80,14 +81,8 @@ export function FilterPage({ filter, onClose, services }: FilterPageProps): Reac
 
   return (
     <PageScaffold
-      backgroundColor={0xffffffff}
-      appBar={
-        <FilterAppBar
-          isSaved={state.filter.isSaved}
-          onBack={goBack}
-          onSave={() => void vm.saveFilter()}
-        />
-      }
+      backgroundColor={colors.white}
+      appBar={<FilterAppBar isSaved={state.filter.isSaved} onBack={goBack} onSave={() => void vm.saveFilter()} />}
     >
       <View style={styles.page} testID="filter-page">
         <SearchTextField
