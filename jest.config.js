@@ -17,6 +17,8 @@ const nodeModulesToTransform = [
 ].join('|');
 
 module.exports = {
+  // Half the cores: CI shares its machine (8 cores at least) with the web build and the browser.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

@@ -31,7 +31,11 @@ export function loadBackendKeys(environment: Source = process.env, root: string 
     leadsApiKey: setting('EXPO_PUBLIC_LEADS_API_KEY'),
     documentsApiKey: setting('EXPO_PUBLIC_DOCUMENTS_API_KEY'),
     nearestPoiToken: setting('EXPO_PUBLIC_NEAREST_POI_TOKEN'),
-    mapsApiKeys: [setting('EXPO_PUBLIC_MAPS_API_KEY_IOS'), setting('EXPO_PUBLIC_CLOUD_API_KEY_ANDROID')].filter(
+    mapsApiKeys: [
+      setting('EXPO_PUBLIC_DIRECTIONS_API_KEY'),
+      setting('EXPO_PUBLIC_MAPS_API_KEY_IOS'),
+      setting('EXPO_PUBLIC_CLOUD_API_KEY_ANDROID'),
+    ].filter(
       (key) => key !== '',
     ),
   };

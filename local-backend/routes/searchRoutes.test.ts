@@ -19,7 +19,10 @@ const condo = 'dk.ferrostead.estate.ejerlejlighed';
 
 type CaseJson = { id: string; price: string };
 type PageJson = { scrollToken: string; total: number; cases: CaseJson[] };
-type MapJson = { results: number; points: Array<{ id: string; cluster: number; propertyIds: string[] }> };
+type MapJson = {
+  results: number;
+  points: Array<{ id: string; cluster: number; propertyIds: string[]; latitude: number; longitude: number }>;
+};
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -197,6 +200,8 @@ describe('paging through a search', () => {
         }
       }
     },
+    // Four sorts of up to a few dozen pages each: heavy on a busy machine, so a limit of its own.
+    120_000,
   );
 
   it('asks for the page after the last one gets an empty page, not the first again', async () => {
@@ -334,6 +339,31 @@ describe('POST /api/search/map/cases/points', () => {
     for (const zoom of [6, 10, 14]) counts.push(((await request(zoom, denmark, {})).json as MapJson).points.length);
     expect(counts[0]).toBeLessThan(counts[1]);
     expect(counts[1]).toBeLessThan(counts[2]);
+  });
+
+  it.each([6, 8, 10])('at zoom %i draws no two bubbles over each other', async (zoom) => {
+    const map = (await request(zoom, denmark, {})).json as MapJson;
+    // Where a point lands on a map of 256-pixel tiles at that zoom, in screen pixels.
+    const world = 256 * 2 ** zoom;
+    const screen = (point: MapJson['points'][number]) => {
+      const sin = Math.sin((point.latitude * Math.PI) / 180);
+      return {
+        x: ((point.longitude + 180) / 360) * world,
+        y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * world,
+      };
+    };
+    // A bubble's disc: 80 + 40 per figure image pixels at ratio 3, the disc 1/2.4 of that.
+    const discRadius = (count: number) => (80 + 40 * String(count).length) / 3 / 2.4;
+    const bubbles = map.points.filter((point) => point.cluster > 1);
+    expect(bubbles.length).toBeGreaterThan(1);
+    for (let i = 0; i < bubbles.length; i += 1) {
+      for (let j = i + 1; j < bubbles.length; j += 1) {
+        const a = screen(bubbles[i]!);
+        const b = screen(bubbles[j]!);
+        const apart = Math.hypot(a.x - b.x, a.y - b.y);
+        expect(apart).toBeGreaterThanOrEqual(discRadius(bubbles[i]!.cluster) + discRadius(bubbles[j]!.cluster));
+      }
+    }
   });
 
   it('keeps flats of one building together at the closest zoom', async () => {

@@ -1,4 +1,4 @@
-import Supercluster, { type ClusterProperties } from 'supercluster';
+import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
 import type { Home } from '../data/sampleTypes';
 import { type JsonValue, real } from '../json/jsonText';
 import { type FilterFields, filterFingerprint, homeFilter } from './caseFilter';
@@ -7,7 +7,14 @@ type HomeProperties = { caseId: string };
 
 /** The map's closest zoom; at it, homes a few metres apart (flats of one building) still form a cluster. */
 const maxZoom = 18;
-const clusterRadiusPixels = 50;
+/**
+ * The widest bubble the app draws (a count of three figures) is about 56 screen pixels across, so
+ * clusters must lie at least that far apart or their bubbles hide each other's counts. The radius
+ * is given at the index's tile extent of 512, twice the map's 256-pixel tiles.
+ */
+export const widestBubbleScreenPixels = 56;
+const indexExtent = 512;
+const clusterRadiusPixels = widestBubbleScreenPixels * (indexExtent / 256);
 const cachedIndexes = 16;
 
 export type MapRegion = Readonly<{
@@ -42,7 +49,7 @@ export class MapPointIndex {
       this.indexes.set(key, cached);
       return cached;
     }
-    const index = new Supercluster<HomeProperties>({ radius: clusterRadiusPixels, maxZoom, minPoints: 2 });
+    const index = new Supercluster<HomeProperties>({ radius: clusterRadiusPixels, extent: indexExtent, maxZoom, minPoints: 2 });
     index.load(
       this.homes.filter(homeFilter(filter)).map((home) => ({
         type: 'Feature' as const,
@@ -55,32 +62,106 @@ export class MapPointIndex {
     return index;
   }
 
-  /** The points inside the region at the zoom: single homes by their case id, clusters with all their cases. */
+  /**
+   * The points inside the region at the zoom: single homes by their case id, clusters with all
+   * their cases. A cluster holds only the homes inside the region, so the counts add up to the
+   * region's matches, and clusters whose bubbles would overlap on screen are joined.
+   */
   points(filter: FilterFields, region: MapRegion, zoom: number): MapPoint[] {
     const index = this.indexFor(filter);
+    const clusterZoom = Math.min(zoom, maxZoom + 1);
+    // Clusters whose centre lies just outside can still hold homes inside.
+    const margin = (widestBubbleScreenPixels / (256 * 2 ** zoom)) * 360;
     const bbox: [number, number, number, number] = [
-      region.southWestLongitude,
-      region.southWestLatitude,
-      region.northEastLongitude,
-      region.northEastLatitude,
+      Math.max(-180, region.southWestLongitude - margin),
+      Math.max(-90, region.southWestLatitude - margin),
+      Math.min(180, region.northEastLongitude + margin),
+      Math.min(90, region.northEastLatitude + margin),
     ];
-    return index.getClusters(bbox, Math.min(zoom, maxZoom + 1)).map((feature) => {
-      const [longitude, latitude] = feature.geometry.coordinates;
+    const inRegion = (longitude: number, latitude: number) =>
+      latitude >= region.southWestLatitude &&
+      latitude <= region.northEastLatitude &&
+      longitude >= region.southWestLongitude &&
+      longitude <= region.northEastLongitude;
+    const groups: Group[] = [];
+    for (const feature of index.getClusters(bbox, clusterZoom)) {
       const properties = feature.properties as Partial<ClusterProperties> & Partial<HomeProperties>;
-      if (properties.cluster === true && properties.cluster_id !== undefined) {
-        const leaves = index.getLeaves(properties.cluster_id, Infinity);
-        return {
-          id: `cluster-${zoom}-${properties.cluster_id}`,
-          count: properties.point_count ?? leaves.length,
-          latitude,
-          longitude,
-          propertyIds: leaves.map((leaf) => leaf.properties.caseId),
-        };
-      }
-      const caseId = properties.caseId as string;
-      return { id: caseId, count: 1, latitude, longitude, propertyIds: [caseId] };
-    });
+      const members =
+        properties.cluster === true && properties.cluster_id !== undefined
+          ? index.getLeaves(properties.cluster_id, Infinity)
+          : [feature as PointFeature<HomeProperties>];
+      const inside = members.filter((leaf) => inRegion(leaf.geometry.coordinates[0], leaf.geometry.coordinates[1]));
+      if (inside.length > 0) groups.push(groupOf(inside));
+    }
+    return joinOverlapping(groups, zoom).map((group) =>
+      group.caseIds.length === 1
+        ? { id: group.caseIds[0]!, count: 1, latitude: group.latitude, longitude: group.longitude, propertyIds: group.caseIds }
+        : {
+            id: `cluster-${zoom}-${group.caseIds[0]}`,
+            count: group.caseIds.length,
+            latitude: group.latitude,
+            longitude: group.longitude,
+            propertyIds: group.caseIds,
+          },
+    );
   }
+}
+
+type Group = { caseIds: string[]; latitude: number; longitude: number; x: number; y: number };
+
+function groupOf(leaves: ReadonlyArray<PointFeature<HomeProperties>>): Group {
+  let latitude = 0;
+  let longitude = 0;
+  for (const leaf of leaves) {
+    longitude += leaf.geometry.coordinates[0];
+    latitude += leaf.geometry.coordinates[1];
+  }
+  latitude /= leaves.length;
+  longitude /= leaves.length;
+  return { caseIds: leaves.map((leaf) => leaf.properties.caseId), latitude, longitude, ...worldXY(latitude, longitude) };
+}
+
+/** Where a position lands on a world of 256-pixel tiles at zoom 0 (multiply by 2^zoom for screen pixels). */
+function worldXY(latitude: number, longitude: number): { x: number; y: number } {
+  const sin = Math.sin((latitude * Math.PI) / 180);
+  return { x: ((longitude + 180) / 360) * 256, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * 256 };
+}
+
+/** Half the width of what the app draws for a point: a home's pin, or a cluster's bubble by its figures. */
+function drawnRadius(group: Group): number {
+  if (group.caseIds.length === 1) return 14;
+  return (80 + 40 * String(group.caseIds.length).length) / 3 / 2.4;
+}
+
+/** Joins any bubble with a point so close that one would hide the other, until none is. */
+function joinOverlapping(groups: Group[], zoom: number): Group[] {
+  const scale = 2 ** zoom;
+  let joined = true;
+  while (joined) {
+    joined = false;
+    outer: for (let i = 0; i < groups.length; i += 1) {
+      for (let j = i + 1; j < groups.length; j += 1) {
+        const a = groups[i]!;
+        const b = groups[j]!;
+        if (a.caseIds.length === 1 && b.caseIds.length === 1) continue;
+        const apart = Math.hypot(a.x - b.x, a.y - b.y) * scale;
+        if (apart >= drawnRadius(a) + drawnRadius(b)) continue;
+        groups[i] = joinedGroup(a, b);
+        groups.splice(j, 1);
+        joined = true;
+        break outer;
+      }
+    }
+  }
+  return groups;
+}
+
+function joinedGroup(a: Group, b: Group): Group {
+  const na = a.caseIds.length;
+  const nb = b.caseIds.length;
+  const latitude = (a.latitude * na + b.latitude * nb) / (na + nb);
+  const longitude = (a.longitude * na + b.longitude * nb) / (na + nb);
+  return { caseIds: [...a.caseIds, ...b.caseIds], latitude, longitude, ...worldXY(latitude, longitude) };
 }
 
 export function mapPointsJson(points: ReadonlyArray<MapPoint>): JsonValue {

@@ -9,6 +9,8 @@ import { main } from './main';
 import { installGlobalErrorHandlers } from './zone/installGlobalErrorHandlers';
 import { ZoneErrorBoundary } from './zone/ZoneErrorBoundary';
 import type { ZoneErrorHandler } from './zone/ZoneErrorHandler';
+import { deviceLocales } from './deviceLocales';
+import { startupFailureText } from './startupFailureText';
 
 type Startup =
   | { kind: 'starting' }
@@ -41,7 +43,7 @@ export function App(): React.ReactElement | null {
   if (startup.kind === 'failed') {
     return (
       <View style={styles.failed}>
-        <Text accessibilityRole="alert">The app could not start. Please close it and try again.</Text>
+        <Text accessibilityRole="alert">{startupFailureText(deviceLocales())}</Text>
       </View>
     );
   }

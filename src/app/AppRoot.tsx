@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../ui/navigation/overlays/OverlayHost';
+import { OfflineIconsPreload } from '../ui/OfflineIconsPreload';
 import { AppLocalizationsDelegate, resolveLocale } from '../core/text/AppLocalizations';
 import { setCurrentLocalizations } from '../core/text/language';
 import { fontFamilies } from '../core/theme/textStyles';
@@ -43,6 +44,7 @@ export function AppRoot({ config }: Readonly<{ config: AppConfig }>): React.Reac
           <OverlayHost>
             <RootStack />
           </OverlayHost>
+          <OfflineIconsPreload />
         </NavigationContainer>
       </SafeAreaProvider>
     </AppConfigProvider>

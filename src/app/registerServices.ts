@@ -34,6 +34,7 @@ import { StoryRepository } from '../data/story/StoryRepository';
 import { FirstRunUseCase } from '../data/user/FirstRunUseCase';
 import { UserStore } from '../data/user/UserStore';
 import { type AppConfig, AppConfigRecord } from '../core/config/AppConfig';
+import { stackOf } from './zone/ZoneErrorHandler';
 import { buildSettings } from '../core/config/settings';
 
 /**
@@ -70,6 +71,8 @@ export async function registerServices(locator: ServiceLocator, config: AppConfi
       systemPushMessaging,
       get(UserStore),
       systemDeviceInfo,
+      // Recorded as the guarded zone records every error nobody caught.
+      (error) => get(AnalyticsAndCrashService).reportZoneError(error, stackOf(error)),
     ),
   );
   locator.registerFactory(

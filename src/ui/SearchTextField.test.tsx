@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useLanguage } from './navigation/testing/NavigationTestApp';
 import { SearchTextField } from './SearchTextField';
@@ -28,6 +29,15 @@ describe('SearchTextField', () => {
     render(<SearchTextField text="" hint={hint} />);
     expect(field().props.placeholder).toBe(hint);
     expect(clearButton()).toBeNull();
+  });
+
+  it('sets what is typed in the brand book face, and ends a hint too long for the field in an ellipsis', () => {
+    render(<SearchTextField text="Aarhus" hint={hint} />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      fontFamily: 'FranklinGothicBook',
+      fontSize: 16,
+      textOverflow: 'ellipsis',
+    });
   });
 
   it('reports the whole text once per edit', () => {

@@ -103,11 +103,14 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    fontSize: 16,
-    color: colors.black,
+    // What is typed is set in the brand's book face, like the hint.
+    ...bookTextStyle({ size: 16, color: colors.black }),
+    lineHeight: undefined,
     paddingVertical: 0,
     // The browser draws its own focus ring around inputs; the white field is the outline here.
     outlineStyle: 'none',
+    // A hint longer than the field (the Danish one on a narrow phone) ends in an ellipsis.
+    textOverflow: 'ellipsis',
   } as object,
   hint: bookTextStyle({ size: 16, color: hintColor }),
   clear: { padding: 8 },

@@ -40,6 +40,19 @@ describe('RootTabBar', () => {
     return <RootTabBar items={rootTabs().map((tab) => tab.item)} selectedIndex={selectedIndex} onTap={onTap} />;
   }
 
+  it('sets selected and unselected labels in one style, apart from their colour', () => {
+    render(bar(1));
+    const styleOf = (label: string) => {
+      const { color, ...rest } = StyleSheet.flatten(screen.getByText(label).props.style);
+      return { color, rest };
+    };
+    const selected = styleOf('Housing');
+    const unselected = styleOf('Explore');
+    expect(selected.rest).toEqual(unselected.rest);
+    expect(selected.rest).toMatchObject({ fontFamily: 'FranklinGothicBook', fontSize: 12, lineHeight: 12 * 1.2 });
+    expect(selected.color).not.toEqual(unselected.color);
+  });
+
   it('starts under the first tab and slides linearly to the tapped one in 250 ms', () => {
     const view = render(bar(0));
     fireEvent(screen.getByTestId('root-tab-bar'), 'layout', { nativeEvent: { layout: { width: 390, height: 56 } } });

@@ -81,8 +81,8 @@ export function RootTabBar({ items, selectedIndex, onTap }: RootTabBarProps): Re
               <AssetIcon name={item.icon} size={iconSize} tint={selected ? item.selectedTint : item.normalTint} />
               <Text
                 style={[
+                  // One style for selected and unselected labels; only the colour tells them apart.
                   bookTextStyle({
-                    size: selected ? 14 : 12,
                     height: 1.2,
                     color: selected ? item.selectedTint : item.normalTint,
                   }),

@@ -29,7 +29,7 @@ export function appConfigs(settings: BuildSettings): Readonly<Record<Environment
     nearestPoiBaseUrl: settings.nearestPoiBaseUrl,
     nearestPoiToken: settings.nearestPoiToken,
     directionsBaseUrl: settings.directionsBaseUrl,
-    mapsApiKey: settings.mapsApiKeyIos,
+    mapsApiKey: settings.directionsApiKey,
   };
   return {
     // Development runs against the local back end, which stands in for the pre-production site.

@@ -1,3 +1,5 @@
+import { phoneMapKeys } from './phoneMapKeys';
+
 /**
  * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, and only when each name is
  * written out in full, so every setting is read here by name. `.env.example` lists them all with the
@@ -16,6 +18,9 @@ export type BuildSettings = Readonly<{
   nearestPoiBaseUrl: string;
   nearestPoiToken: string;
   directionsBaseUrl: string;
+  /** The maps provider's key for the directions service, which every platform asks. */
+  directionsApiKey: string;
+  /** The phones' own map and cloud keys; empty in the browser build, which has no use for them. */
   mapsApiKeyIos: string;
   cloudApiKeyAndroid: string;
   firebaseAppIdIosDev: string;
@@ -60,8 +65,8 @@ export const buildSettings: BuildSettings = {
   nearestPoiBaseUrl: process.env.EXPO_PUBLIC_NEAREST_POI_BASE_URL ?? '',
   nearestPoiToken: process.env.EXPO_PUBLIC_NEAREST_POI_TOKEN ?? '',
   directionsBaseUrl: process.env.EXPO_PUBLIC_DIRECTIONS_BASE_URL ?? '',
-  mapsApiKeyIos: process.env.EXPO_PUBLIC_MAPS_API_KEY_IOS ?? '',
-  cloudApiKeyAndroid: process.env.EXPO_PUBLIC_CLOUD_API_KEY_ANDROID ?? '',
+  directionsApiKey: process.env.EXPO_PUBLIC_DIRECTIONS_API_KEY ?? '',
+  ...phoneMapKeys,
   firebaseAppIdIosDev: process.env.EXPO_PUBLIC_PUSH_APP_ID_IOS_DEV ?? '',
   firebaseAppIdIosStaging: process.env.EXPO_PUBLIC_PUSH_APP_ID_IOS_STAGING ?? '',
   firebaseAppIdIosProd: process.env.EXPO_PUBLIC_PUSH_APP_ID_IOS_PROD ?? '',

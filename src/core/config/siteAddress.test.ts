@@ -20,6 +20,8 @@ describe('resolveSiteAddress', () => {
     ['javascript:alert(1)', 'another scheme'],
     ['file:///etc/passwd', 'a file'],
     ['data:image/png;base64,AAAA', 'inline data'],
+    ['blob:https://www.tavlund.dk/0b7d1c1e-8f3a-4d5e-9a61-3c2f7e8b9a10', 'a blob made on the site'],
+    ['filesystem:https://www.tavlund.dk/temporary/a.jpg', 'a file system address on the site'],
   ])('gives nothing for %s (%s)', (address) => {
     expect(resolveSiteAddress(address, { allowOutsideHttps: true, siteBaseUrl: site })).toBeUndefined();
   });

@@ -23,6 +23,9 @@ export function resolveSiteAddress(address: string, options: SiteAddressOptions)
   } catch {
     return undefined;
   }
+  // "blob:" and "filesystem:" addresses carry the origin they were made on, so the scheme is
+  // checked as well as the origin.
+  if (resolved.protocol !== 'http:' && resolved.protocol !== 'https:') return undefined;
   if (resolved.origin === site.origin) return resolved.href;
   if (options.allowOutsideHttps && /^https:\/\//i.test(text) && resolved.protocol === 'https:') return resolved.href;
   return undefined;

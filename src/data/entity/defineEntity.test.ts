@@ -8,6 +8,7 @@ import {
   entityList,
   integer,
   real,
+  realList,
   required,
   text,
   textList,
@@ -65,6 +66,21 @@ describe('an entity built from its field table', () => {
   it('reads with an unbound reader, as list mapping does', () => {
     const read = Inner.fromJson;
     expect([{ n: 1 }, { n: 2 }].map(read).map((e) => e.n)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['1e999', '{"weight":1e999}'],
+    ['-1e999', '{"weight":-1e999}'],
+    ['a fraction past the largest double', `{"weight":${'9'.repeat(400)}.5}`],
+  ])('refuses a real field holding %s, which no double can hold', (_case, json) => {
+    expect(() => Outer.fromJson(decodeJson(json))).toThrow(JsonReaderError);
+    expect(() => interpretedReader(planFor(Outer))(decodeJson(json))).toThrow(JsonReaderError);
+  });
+
+  it('refuses such a number in a list of reals', () => {
+    const Line = defineEntity('Line', { points: realList('points') });
+    expect(() => Line.fromJson(decodeJson('{"points":[1.5, 1e999]}'))).toThrow(JsonReaderError);
+    expect(Line.fromJson(decodeJson('{"points":[1.5, 2]}')).points).toEqual([1.5, 2]);
   });
 
   it('names the entity, field, key and list position of what failed', () => {

@@ -84,8 +84,9 @@ export function interpretedReader<E>(plan: ReaderPlan): Reader<E> {
         if (typeof v === 'number' && isWholeInteger(v)) return v + 0;
         break;
       case 'real':
-        if (typeof v === 'number') return v;
-        if (v instanceof JsonReal) return v.value;
+        // A number too large for a double (1e999) reads as Infinity: no value the app can show.
+        if (typeof v === 'number' && Number.isFinite(v)) return v;
+        if (v instanceof JsonReal && Number.isFinite(v.value)) return v.value;
         break;
       case 'yesNo':
         if (typeof v === 'boolean') return v;
@@ -109,8 +110,8 @@ export function interpretedReader<E>(plan: ReaderPlan): Reader<E> {
             if (typeof x !== 'string') throw fail.badElement(i, j, x);
             out[j] = x;
           } else if (f.kind === 'realList') {
-            if (typeof x === 'number') out[j] = x;
-            else if (x instanceof JsonReal) out[j] = x.value;
+            if (typeof x === 'number' && Number.isFinite(x)) out[j] = x;
+            else if (x instanceof JsonReal && Number.isFinite(x.value)) out[j] = x.value;
             else throw fail.badElement(i, j, x);
           } else {
             try {
@@ -183,7 +184,8 @@ function fieldCode(f: Field<unknown>, i: number, target: string): string {
       );
     case 'real':
       // loaded before storing: a JsonReal stored first would widen the field of every instance
-      return `if(typeof(v=${key})==="number")${target}=v;else if(v instanceof R)${target}=v.value;else{${orAbsent}}`;
+      // v-v===0 holds for finite numbers only: 1e999 reads as Infinity, which is no value to show
+      return `if(typeof(v=${key})==="number"&&v-v===0)${target}=v;else if(v instanceof R&&v.value-v.value===0)${target}=v.value;else{${orAbsent}}`;
     case 'yesNo':
       return `if(typeof(${target}=${key})!=="boolean"){v=${key};${orAbsent}}`;
     case 'entity':
@@ -199,8 +201,8 @@ function fieldCode(f: Field<unknown>, i: number, target: string): string {
       // kept like a text list while it holds plain numbers; copied from the first JsonReal on
       return (
         `v=${key};if(Array.isArray(v)){if((n=v.length)===0)${target}=Z;else{a=v;` +
-        `for(j=0;j<n;j++){x=v[j];if(typeof x==="number"){if(a!==v)a[j]=x}` +
-        `else if(x instanceof R){if(a===v)a=v.slice(0,j);a[j]=x.value}else throw L(${i},j,x)}${target}=a}}else{${orAbsent}}`
+        `for(j=0;j<n;j++){x=v[j];if(typeof x==="number"&&x-x===0){if(a!==v)a[j]=x}` +
+        `else if(x instanceof R&&x.value-x.value===0){if(a===v)a=v.slice(0,j);a[j]=x.value}else throw L(${i},j,x)}${target}=a}}else{${orAbsent}}`
       );
     case 'entityList':
       // Elements of a generated type are built here directly, without a call of its reader.

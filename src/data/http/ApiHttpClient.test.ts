@@ -8,7 +8,7 @@ import { RequestCancelHolder } from './RequestCancelHolder';
 import { RequestLogger } from './RequestLogger';
 
 type Received = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
-type Reply = { status?: number; body?: string; delayMs?: number };
+type Reply = { status?: number; body?: string; delayMs?: number; contentType?: string | null };
 
 let server: http.Server;
 let baseUrl: string;
@@ -23,9 +23,9 @@ beforeAll(async () => {
     request.on('end', () => {
       const seen = { method: request.method ?? '', url: request.url ?? '', headers: request.headers, body };
       received.push(seen);
-      const { status = 200, body: answer = '{}', delayMs = 0 } = reply(seen);
+      const { status = 200, body: answer = '{}', delayMs = 0, contentType = 'application/json' } = reply(seen);
       setTimeout(() => {
-        response.writeHead(status, { 'content-type': 'application/json' });
+        response.writeHead(status, contentType === null ? {} : { 'content-type': contentType });
         response.end(answer);
       }, delayMs);
     });
@@ -51,6 +51,28 @@ const readObjectWithId = (json: JsonValue) => {
   if (!isJsonObject(json) || typeof json.id !== 'string') throw new TypeError('"id" is missing');
   return json.id;
 };
+
+describe('the type of the answer', () => {
+  it.each([
+    ['application/json', true],
+    ['application/json; charset=utf-8', true],
+    ['Application/JSON;charset=UTF-8', true],
+    ['application/problem+json', true],
+    ['text/html', false],
+    ['text/html; charset=utf-8', false],
+    ['text/plain', false],
+    ['application/jsonp', false],
+    [null, false],
+  ])('%s is read: %s', async (contentType, read) => {
+    reply = () => ({ body: '[]', contentType });
+    const answer = client.readList({ method: 'GET', baseUrl, path: '/list' }, readAny);
+    if (read) {
+      await expect(answer).resolves.toEqual([]);
+    } else {
+      await expect(answer).rejects.toMatchObject({ name: 'ApiHttpError', kind: 'unreadableAnswer' });
+    }
+  });
+});
 
 describe('sending', () => {
   it('repeats list keys, encodes every value as a query component and leaves empty lists out', async () => {
@@ -109,6 +131,12 @@ describe('reading answers', () => {
   it.each<Case>([
     ['a 404, whatever its body', { status: 404, body: '{"id":"1"}' }, 'object', clientError('badResponse', 404)],
     ['a 500', { status: 500, body: 'oops' }, 'object', clientError('badResponse', 500)],
+    [
+      'a 500 whose body nests too deep to walk',
+      { status: 500, body: `${'['.repeat(200_000)}${']'.repeat(200_000)}` },
+      'object',
+      clientError('badResponse', 500),
+    ],
     ['a 304', { status: 304, body: '' }, 'object', clientError('badResponse', 304)],
     ['an empty body', { body: '' }, 'object', clientError('unreadableAnswer')],
     ['a body that is no JSON', { body: '<html>' }, 'list', clientError('unreadableAnswer')],

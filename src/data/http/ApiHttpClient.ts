@@ -103,8 +103,12 @@ export class ApiHttpClient {
   }
 
   private async readJson(request: ApiRequest): Promise<JsonValue> {
-    const text = await this.exchange(request);
+    const { data: text, contentType } = await this.exchange(request);
     if (typeof text !== 'string' || text.length === 0) throw this.unreadable(request, 'the body is empty');
+    // An error page or a proxy's answer can happen to read as JSON ("[]" in an HTML page).
+    if (!isJsonContentType(contentType)) {
+      throw this.unreadable(request, `the body is no JSON but ${contentType || 'of no stated type'}`);
+    }
     let json: JsonValue;
     try {
       json = decodeJson(text);
@@ -115,7 +119,7 @@ export class ApiHttpClient {
     return json;
   }
 
-  private async exchange(request: ApiRequest): Promise<unknown> {
+  private async exchange(request: ApiRequest): Promise<Readonly<{ data: unknown; contentType: string }>> {
     const address = addressOf(request.baseUrl, request.path);
     try {
       const answer = await this.http.request<unknown>({
@@ -129,7 +133,8 @@ export class ApiHttpClient {
         data: request.body !== undefined ? encodeJson(request.body) : undefined,
         signal: request.cancelToken,
       });
-      return answer.data;
+      const contentType = answer.headers?.['content-type'];
+      return { data: answer.data, contentType: typeof contentType === 'string' ? contentType : '' };
     } catch (error) {
       if (isAxiosError(error) || isCancel(error)) {
         throw apiHttpErrorOf(error, request.method, this.fullAddress(request, address));
@@ -187,4 +192,10 @@ export class ApiHttpClient {
       },
     );
   }
+}
+
+/** "application/json" and its structured-syntax kin ("application/problem+json"), any parameters. */
+export function isJsonContentType(contentType: string): boolean {
+  const mediaType = contentType.split(';')[0]!.trim().toLowerCase();
+  return mediaType === 'application/json' || /^application\/[\w.-]+\+json$/.test(mediaType);
 }

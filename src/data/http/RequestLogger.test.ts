@@ -6,8 +6,9 @@ import { ApiHttpError } from '../../core/result/ApiHttpError';
 import { logLineWidth } from './logBox';
 import { RequestLogger } from './RequestLogger';
 
-const apiKey = 'wBUBiChqcA6De2yMJGx4YJhPiZspmSJMAnf8GyCctPAEhHwcpUAGGDWoQ6BGciXR';
-const poiToken = 'Ena6fakZ9xehajLEHj37jsbAjwRkXHqe.JPgH4GuMjWjUg28q3os4jz4BmfMGG4PpRRN2PbpSN9eX7sB3';
+// Keys of this test's own, never a build's.
+const apiKey = 'test-leads-key-7Yq2Lm9Vx4Rb8Nc1';
+const poiToken = 'test-poi-token-3Hs8Kd2Qw.Zp5Tn7Vb1Xc9';
 const pushToken = 'push-token-of-this-phone';
 const lead = {
   ShopId: 'shop-1',
@@ -143,5 +144,25 @@ describe('request log', () => {
     const text = lines().join('\n');
     expect(text).toContain('Error: unreadableAnswer');
     expect(text).toContain('expected an object, got a list');
+  });
+
+  it('writes an error answer too deeply nested to walk as its clipped text, and hands on the client\u2019s error', async () => {
+    status = 500;
+    answer = `${'['.repeat(200_000)}${']'.repeat(200_000)}`;
+    const failure = await client.readObject({ method: 'GET', baseUrl, path: '/deep' }, (json) => json).catch((e) => e);
+    expect(failure).toBeInstanceOf(ApiHttpError);
+    expect((failure as ApiHttpError).kind).toBe('badResponse');
+    const text = lines().join('\n');
+    expect(text).toContain('Error: badResponse');
+    expect(text).toContain('[[[[');
+    // Clipped, not the whole 400,000 characters.
+    expect(text.length).toBeLessThan(20_000);
+  });
+
+  it('never throws, even when the line cannot be written', () => {
+    const logger = new RequestLogger(() => {
+      throw new Error('console is gone');
+    });
+    expect(() => logger.logAnswer('GET', 200, 'OK', `${baseUrl}/x`)).not.toThrow();
   });
 });

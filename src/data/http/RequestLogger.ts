@@ -35,15 +35,16 @@ function headerLines(headers: Readonly<Record<string, unknown>>): string[] {
     .map(([name, value]) => `${name}: ${isMaskedHeader(name) ? maskedValue : String(value)}`);
 }
 
-/** A JSON body with its secret and personal values masked; other text is shown as it is. */
+/**
+ * A JSON body with its secret and personal values masked; other text is shown as it is, and so
+ * is a body too deeply nested to walk (the walk would overflow the stack).
+ */
 function maskedBodyText(text: string): string {
-  let decoded: unknown;
   try {
-    decoded = decodeJson(text);
+    return encodeJson(maskBody(decodeJson(text)));
   } catch {
     return text;
   }
-  return encodeJson(maskBody(decoded));
 }
 
 function clipped(text: string): string {
@@ -88,6 +89,12 @@ export class RequestLogger {
   }
 
   private print(title: string, sections: ReadonlyArray<LogSection>): void {
-    this.write(boxed(title, sections).join('\n'));
+    // Logging runs inside the client's interceptors: an error of its own would replace the
+    // request's outcome, so it never throws.
+    try {
+      this.write(boxed(title, sections).join('\n'));
+    } catch {
+      // Nothing better to write with.
+    }
   }
 }

@@ -6,6 +6,7 @@ import { FavouriteEntry } from './FavouriteEntry';
 import { NotificationSubscriptionRequest } from './NotificationSubscriptionRequest';
 import { StoredDateTime } from './StoredDateTime';
 import { User } from './User';
+import { preferencesOn } from '../../core/platform/preferences/Preferences';
 import { UserStore, introShownKey, tagsShownKey, unreadableUserKey, userKey } from './UserStore';
 
 const firstRunText =
@@ -122,6 +123,24 @@ describe('UserStore: an unreadable record', () => {
     expect(crash.errors).toHaveLength(1);
     expect(crash.errors[0]).toMatchObject({ fatal: false });
     expect(crash.errors[0].reason).toContain(unreadableUserKey);
+  });
+
+  it('keeps every unreadable record it meets, each under a key of its own', async () => {
+    const { preferences, crash, store } = setUp({ [userKey]: '{"searches": 1' });
+    await store().loadUser();
+    preferences.values.set(userKey, '{"favoriteTags": 2');
+    await store().loadUser();
+    preferences.values.set(userKey, 'not json');
+    await store().loadUser();
+    expect([1, 2, 3].map((n) => preferences.values.get(n === 1 ? unreadableUserKey : `${unreadableUserKey}_${n}`))).toEqual(
+      ['{"searches": 1', '{"favoriteTags": 2', 'not json'],
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crash.errors.map((error) => error.reason)).toEqual([
+      expect.stringContaining('"user_unreadable"'),
+      expect.stringContaining('"user_unreadable_2"'),
+      expect.stringContaining('"user_unreadable_3"'),
+    ]);
   });
 
   it('keeps the text aside before anything overwrites it: a failure there leaves the record untouched', async () => {
@@ -242,6 +261,25 @@ describe('UserStore: changes started without waiting for each other', () => {
       [[], 1],
       [['43'], 1],
     ]);
+  });
+
+  it('keeps all of them also when the stores were opened on one storage through two preference objects', async () => {
+    // A storage whose every read and write takes a few turns, like the phone's.
+    const values = new Map<string, string>();
+    const later = async () => {
+      for (let turn = 0; turn < 3; turn += 1) await Promise.resolve();
+    };
+    const storage = {
+      getItem: async (key: string) => (await later(), values.get(key) ?? null),
+      setItem: async (key: string, value: string) => void (await later(), values.set(key, value)),
+      removeItem: async (key: string) => void (await later(), values.delete(key)),
+    };
+    const api = { updateSubscriptions: async () => {} };
+    const storeOn = () => new UserStore(preferencesOn(storage), api as never, new FakeCrashReporter());
+    await storeOn().loadUser();
+    await Promise.all([storeOn().setCollectDataEnabled(true), storeOn().setFavoritesNotificationEnabled(false)]);
+    const user = await storeOn().loadUser();
+    expect([user.isCollectDataEnabled, user.isFavoritesNotificationEnabled]).toEqual([true, false]);
   });
 
   it('reads after a change that was started before, so a sync right after a switch sees the new value', async () => {

@@ -15,16 +15,26 @@ export const introShownKey = 'is_intro_shown';
 export const tagsShownKey = 'is_tags_shown';
 
 // Every store object works on the same stored record, and screens change it without waiting for
-// each other; one queue per preferences store puts their load-change-save cycles in a row.
-const queues = new WeakMap<KeyValuePreferences, SerialQueue>();
+// each other; one queue per storage puts their load-change-save cycles in a row. Two preference
+// objects opened on one storage share it.
+const queues = new WeakMap<object, SerialQueue>();
 
 function queueFor(preferences: KeyValuePreferences): SerialQueue {
-  let queue = queues.get(preferences);
+  const storage = preferences.storage ?? preferences;
+  let queue = queues.get(storage);
   if (!queue) {
     queue = new SerialQueue();
-    queues.set(preferences, queue);
+    queues.set(storage, queue);
   }
   return queue;
+}
+
+/**
+ * Where an unreadable record is kept aside: "user_unreadable" for the first, then
+ * "user_unreadable_2", "user_unreadable_3" and on, so a later one never overwrites an earlier.
+ */
+export function unreadableUserKeyAt(occurrence: number): string {
+  return occurrence <= 1 ? unreadableUserKey : `${unreadableUserKey}_${occurrence}`;
 }
 
 // A dropped element is read again at every load until the next save; it is reported once.
@@ -166,11 +176,14 @@ export class UserStore {
 
   /** Keeps the unreadable text aside before anything overwrites it, then starts afresh. */
   private async recoverFromUnreadable(text: string, error: unknown): Promise<User> {
-    await this.preferences.setString(unreadableUserKey, text);
+    let occurrence = 1;
+    while (await this.preferences.containsKey(unreadableUserKeyAt(occurrence))) occurrence += 1;
+    const keptUnder = unreadableUserKeyAt(occurrence);
+    await this.preferences.setString(keptUnder, text);
     this.crashReporter
       .recordError(error, error instanceof Error ? error.stack : undefined, {
         fatal: false,
-        reason: `The stored user could not be read; it was kept under "${unreadableUserKey}"`,
+        reason: `The stored user could not be read; it was kept under "${keptUnder}"`,
       })
       .catch(() => {});
     await this.write(User.firstRun);

@@ -10,6 +10,11 @@ export interface KeyValuePreferences {
   setBool(key: string, value: boolean): Promise<void>;
   containsKey(key: string): Promise<boolean>;
   remove(key: string): Promise<void>;
+  /**
+   * The storage underneath: two preference objects opened on one storage name the same one, so
+   * that whoever orders writes to it can tell.
+   */
+  readonly storage?: object;
 }
 
 /** Both stores keep texts only; truth values are written as these two words. */
@@ -32,6 +37,7 @@ export type TextStorage = Readonly<{
 
 export function preferencesOn(storage: TextStorage): KeyValuePreferences {
   return {
+    storage,
     getString: async (key) => (await storage.getItem(key)) ?? null,
     setString: async (key, value) => {
       await storage.setItem(key, value);

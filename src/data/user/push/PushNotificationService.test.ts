@@ -37,8 +37,9 @@ function setUp(options: { deviceId?: string | null; holdPosts?: boolean } = {}) 
   const messaging = new FakePushMessaging();
   const device = new FakeDeviceInfo(options.deviceId === undefined ? 'device-1' : options.deviceId);
   const stream = new PushEventStream<PushEvent>();
-  const service = new PushNotificationService(stream, messaging, store(), device);
-  return { service, messaging, store, posts, stream };
+  const failures: unknown[] = [];
+  const service = new PushNotificationService(stream, messaging, store(), device, (error) => failures.push(error));
+  return { service, messaging, store, posts, stream, failures };
 }
 
 function collect(service: PushNotificationService): PushEvent[] {
@@ -182,8 +183,8 @@ describe('PushNotificationService: the notification subscriptions', () => {
     expect(posts.map((p) => (p.body as { token: string }).token)).toEqual(['late-token']);
   });
 
-  it('follows new tokens also when the first send fails (an offline start), and does not reject', async () => {
-    const { service, messaging, posts } = setUp({ holdPosts: true });
+  it('follows new tokens also when the first send fails (an offline start), does not reject, and records each failed send', async () => {
+    const { service, messaging, posts, failures } = setUp({ holdPosts: true });
     const sync = service.syncTokenAndListen();
     await flush();
     posts[0].finish(new Error('Network Error'));
@@ -196,6 +197,8 @@ describe('PushNotificationService: the notification subscriptions', () => {
     await flush();
     expect(posts.map((p) => (p.body as { token: string }).token)).toEqual(['token-1', 'token-2', 'token-3']);
     expect(messaging.tokenListeners.size).toBe(1);
+    // The send at entry and the one for the first refresh failed.
+    expect(failures).toEqual([new Error('Network Error'), new Error('Network Error')]);
   });
 
   it('does not reject when the token cannot be had, and still follows new tokens', async () => {

@@ -22,6 +22,11 @@ export class PushNotificationService {
     private readonly messaging: PushMessaging,
     private readonly userStore: UserStore,
     private readonly deviceInfo: DeviceInfo,
+    /**
+     * Where a failed send that nobody awaits is recorded: the guarded zone's handler, as for every
+     * other fire-and-forget send.
+     */
+    private readonly reportFailure: (error: unknown) => void = () => {},
   ) {}
 
   /** Asks to alert, badge and play sounds; a failing request does not hold up the launch. */
@@ -88,14 +93,15 @@ export class PushNotificationService {
     let refreshed = false;
     this.messaging.onTokenRefresh((token) => {
       refreshed = true;
-      this.updateNotificationSubscriptions(token).catch(() => undefined);
+      this.updateNotificationSubscriptions(token).catch(this.reportFailure);
     });
     try {
       const token = await this.messaging.getToken();
       // A token that came in meanwhile is newer and already on its way.
       if (token && !refreshed) await this.updateNotificationSubscriptions(token);
-    } catch {
-      // Sent again with the next token or change.
+    } catch (error) {
+      // Recorded, and sent again with the next token or change; the main screen goes on.
+      this.reportFailure(error);
     }
   }
 

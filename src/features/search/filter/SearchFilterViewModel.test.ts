@@ -92,6 +92,19 @@ describe('match count', () => {
     expect(vm.state.filter.numberOfItems).toBe('25');
   });
 
+  it('keeps the spinner while the newest count is pending, whichever answer comes first', async () => {
+    const { vm, repository } = setUp();
+    void vm.changeCashPrice(0, 5_000_000);
+    void vm.changeCashPrice(0, 3_000_000);
+    repository.counts[0]!.succeed(countPage(900));
+    await settle();
+    expect(vm.state.isLoading).toBe(true);
+    expect(vm.state.filter.numberOfItems).not.toBe('900');
+    repository.counts[1]!.succeed(countPage(25));
+    await settle();
+    expect(vm.state).toMatchObject({ isLoading: false, filter: expect.objectContaining({ numberOfItems: '25' }) });
+  });
+
   it('keeps the previous count text and shows the snack bar when the count fails', async () => {
     const { vm, repository, snackBars } = setUp(defaultSearchFilter().copyWith({ numberOfItems: '40' }));
     void vm.refreshMatchCount();

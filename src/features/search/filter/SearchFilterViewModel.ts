@@ -63,6 +63,8 @@ export class SearchFilterViewModel extends ViewModel<SearchFilterState> {
 
   // Numbers of the newest count and lookup: an answer carrying an older one is not shown.
   private countRequest = 0;
+  // Pieces of work under way (see whileBusy).
+  private busyCount = 0;
   private lookupRequest = 0;
   private runningLookups = 0;
   // A second tap while a save or an address is on its way would ask or push twice.
@@ -87,11 +89,8 @@ export class SearchFilterViewModel extends ViewModel<SearchFilterState> {
   /** Counts the homes that match the working filter as it is now; counts are never cancelled. */
   async refreshMatchCount(): Promise<void> {
     const request = ++this.countRequest;
-    this.emit(copySearchFilterState(this.state, { isLoading: true }));
-    const result = await this.propertyRepository.countCases(this.state.filter);
-    if (this.isClosed) return;
-    this.emit(copySearchFilterState(this.state, { isLoading: false }));
-    if (request !== this.countRequest) return;
+    const result = await this.whileBusy(() => this.propertyRepository.countCases(this.state.filter));
+    if (this.isClosed || request !== this.countRequest) return;
     result.fold(
       (page) =>
         this.emit(
@@ -219,21 +218,18 @@ export class SearchFilterViewModel extends ViewModel<SearchFilterState> {
     if (this.openingAddress) return;
     this.openingAddress = true;
     const { propertyId, isOwnCase } = suggestion.entity;
-    this.emit(copySearchFilterState(this.state, { isLoading: true }));
     if (isOwnCase) {
-      const result = await this.propertyRepository.fetchCaseDetail(propertyId);
+      const result = await this.whileBusy(() => this.propertyRepository.fetchCaseDetail(propertyId));
       this.openingAddress = false;
       if (this.isClosed) return;
-      this.emit(copySearchFilterState(this.state, { isLoading: false }));
       result.fold(
         (item) => openPropertyDetails(this.navigation, item),
         () => this.navigation.showNetworkLostSnackBar(),
       );
     } else {
-      const result = await this.propertyRepository.fetchCasesByIds([propertyId]);
+      const result = await this.whileBusy(() => this.propertyRepository.fetchCasesByIds([propertyId]));
       this.openingAddress = false;
       if (this.isClosed) return;
-      this.emit(copySearchFilterState(this.state, { isLoading: false }));
       result.fold(
         (items) => openFirstAsExternalProperty(this.navigation, items),
         () => this.navigation.showNetworkLostSnackBar(),
@@ -258,13 +254,10 @@ export class SearchFilterViewModel extends ViewModel<SearchFilterState> {
       this.emit(copySearchFilterState(this.state, {}, { suggestions: null }));
       return;
     }
-    this.emit(copySearchFilterState(this.state, { isLoading: true }));
     this.runningLookups += 1;
-    const result = await this.propertyRepository.geoLookup(query, this.cancelHolder);
+    const result = await this.whileBusy(() => this.propertyRepository.geoLookup(query, this.cancelHolder));
     this.runningLookups -= 1;
-    if (this.isClosed) return;
-    this.emit(copySearchFilterState(this.state, { isLoading: false }));
-    if (request !== this.lookupRequest) return;
+    if (this.isClosed || request !== this.lookupRequest) return;
     result.fold(
       (suggestions) => this.emit(copySearchFilterState(this.state, {}, { suggestions })),
       // A cancelled lookup shows nothing.
@@ -303,19 +296,32 @@ export class SearchFilterViewModel extends ViewModel<SearchFilterState> {
   /** Starts over from the default filter with a fresh id, and recounts. */
   resetSearchFilter(): Promise<void> {
     this.cancelRunningLookup();
-    this.emit({ isLoading: false, filter: this.newFilter(), query: '', suggestions: null });
+    this.emit({ isLoading: this.busyCount > 0, filter: this.newFilter(), query: '', suggestions: null });
     return this.refreshMatchCount();
   }
 
   // --- helpers -------------------------------------------------------------------------------
 
-  private async saveNamed(name: string): Promise<void> {
+  /**
+   * Runs one piece of the page's work under the spinner. Counts, lookups, loads and saves can run
+   * side by side, so the spinner stops only when the last of them has ended, whichever came first.
+   */
+  private async whileBusy<T>(work: () => Promise<T>): Promise<T> {
+    this.busyCount += 1;
     this.emit(copySearchFilterState(this.state, { isLoading: true }));
-    const result = await this.savedSearchRepository.saveSearch(this.state.filter, name);
+    try {
+      return await work();
+    } finally {
+      this.busyCount -= 1;
+      if (!this.isClosed) this.emit(copySearchFilterState(this.state, { isLoading: this.busyCount > 0 }));
+    }
+  }
+
+  private async saveNamed(name: string): Promise<void> {
+    const result = await this.whileBusy(() => this.savedSearchRepository.saveSearch(this.state.filter, name));
     // The subscriptions follow the stored searches, whatever the save's outcome.
     syncSearchSubscriptions(this.pushService);
     if (this.isClosed) return;
-    this.emit(copySearchFilterState(this.state, { isLoading: false }));
     result.fold(
       (saved) => this.emit(copySearchFilterState(this.state, { filter: saved })),
       () => this.navigation.showNetworkLostSnackBar(),

@@ -111,6 +111,28 @@ describe('the points', () => {
     expect(snackBar()).toBeDefined();
   });
 
+  it('are not asked for while the map has no size, nor again for the rest they were asked for', async () => {
+    const { vm, repository } = setUp();
+    const sizeless = { southWest: { latitude: 56, longitude: 10 }, northEast: { latitude: 56, longitude: 10 } };
+    await vm.onRegionChanged(sizeless, 6);
+    expect(repository.pointsCalls).toHaveLength(0);
+    expect(vm.state.visibleRegion).toBeNull();
+
+    void vm.onRegionChanged(denmark, 6.2);
+    await repository.lastPointsCall().answer(success(mapPointsAnswer(pointsA, 14)));
+    // The page shown again, or the camera resting at a fraction of a zoom level more.
+    await vm.onRegionChanged({ ...denmark }, 6.7);
+    expect(repository.pointsCalls).toHaveLength(1);
+  });
+
+  it('are asked for again at the same rest after a failed request', async () => {
+    const { vm, repository } = setUp();
+    void vm.onRegionChanged(denmark, 6);
+    await repository.lastPointsCall().answer(networkFailure());
+    void vm.onRegionChanged(denmark, 6);
+    expect(repository.pointsCalls).toHaveLength(2);
+  });
+
   it('reload for a newly applied filter once a region is known', async () => {
     const { vm, repository } = setUp();
     void vm.onRegionChanged(denmark, 6);

@@ -4,6 +4,7 @@ import { openExternalProperty, openPropertyDetails } from '../../../ui/navigatio
 import type { LatLngBounds } from '../../../core/platform/map/MapView';
 import { mapPosition } from '../../../core/platform/map/mapPosition';
 import { ViewModel } from '../../../core/state/ViewModel';
+import { valueEquals } from '../../../core/state/valueEquals';
 import type { SearchFilter } from '../../../data/property/filter/SearchFilter';
 import type { RequestCancelHolder } from '../../../data/http/RequestCancelHolder';
 import type { MapPointItem } from '../../../data/property/MapPointItem';
@@ -28,6 +29,8 @@ export class PropertyMapViewModel extends ViewModel<PropertyMapState> {
   private pointsRunning = false;
   private clusterRequest = 0;
   private detailsLoading = false;
+  // What the last points request that was not refused asked for.
+  private lastQuery: PointsQuery | undefined;
 
   constructor(
     filter: SearchFilter,
@@ -46,8 +49,12 @@ export class PropertyMapViewModel extends ViewModel<PropertyMapState> {
     if (userPosition) this.emit({ ...this.state, userPosition });
   }
 
-  /** The camera came to rest: remember where, and load that region's points. */
+  /**
+   * The camera came to rest: remember where, and load that region's points. A map that has no
+   * size yet reports a region without area, which holds no points worth asking for.
+   */
   onRegionChanged(visibleRegion: LatLngBounds, zoom: number): Promise<void> {
+    if (!hasArea(visibleRegion)) return Promise.resolve();
     this.emit({ ...this.state, visibleRegion, zoom });
     return this.loadMapPoints();
   }
@@ -61,19 +68,28 @@ export class PropertyMapViewModel extends ViewModel<PropertyMapState> {
   async loadMapPoints(): Promise<void> {
     const { visibleRegion, zoom, filter } = this.state;
     if (visibleRegion === null || zoom === null) return;
+    // The camera reports the same rest again (the page shown anew, a tap without a move): the
+    // points asked for, or shown, are already those.
+    const asked: PointsQuery = { region: visibleRegion, zoomLevel: Math.trunc(zoom), filter };
+    if (this.lastQuery !== undefined && sameQuery(this.lastQuery, asked)) return;
     if (this.pointsRunning) this.cancelHolder.cancelAndRenew();
     const request = ++this.pointsRequest;
     this.pointsRunning = true;
+    this.lastQuery = asked;
     const result = await this.whileLoading(() =>
-      this.repository.fetchMapPoints(Math.trunc(zoom), visibleRegion, filter, this.cancelHolder),
+      this.repository.fetchMapPoints(asked.zoomLevel, visibleRegion, filter, this.cancelHolder),
     );
     if (request !== this.pointsRequest) return;
     this.pointsRunning = false;
     if (this.isClosed) return;
     result.fold(
       (points) => this.showMapPoints(points),
-      // A cancelled request passes its failure on, and so shows nothing.
-      (failure) => this.navigation.showNetworkLostSnackBar({ failure }),
+      (failure) => {
+        // Not shown, so the same rest may ask again.
+        this.lastQuery = undefined;
+        // A cancelled request passes its failure on, and so shows nothing.
+        this.navigation.showNetworkLostSnackBar({ failure });
+      },
     );
   }
 
@@ -150,4 +166,16 @@ export class PropertyMapViewModel extends ViewModel<PropertyMapState> {
     if (this.isClosed) return;
     this.emit({ ...this.state, isLoading: this.runningLoads > 0 });
   }
+}
+
+type PointsQuery = Readonly<{ region: LatLngBounds; zoomLevel: number; filter: SearchFilter }>;
+
+function sameQuery(a: PointsQuery, b: PointsQuery): boolean {
+  return a.zoomLevel === b.zoomLevel && a.filter === b.filter && valueEquals(a.region, b.region);
+}
+
+/** A region a sized map can show: its corners apart in both directions. */
+export function hasArea(region: LatLngBounds): boolean {
+  const { southWest, northEast } = region;
+  return southWest.latitude !== northEast.latitude && southWest.longitude !== northEast.longitude;
 }

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { watchErrors } from './support';
+
+// The browser going offline: the app's own offline states still draw their icons, which the
+// browser fetched while it was online.
+
+test('offline, the network-lost panel shows its refresh icon, and online again a tap loads the homes', async ({
+  page,
+  context,
+}) => {
+  const watch = watchErrors(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('is_intro_shown', 'true');
+    localStorage.setItem('is_tags_shown', 'true');
+  });
+  await page.goto('/');
+  await page.getByText('Housing', { exact: true }).click();
+  await expect(page.getByText(/^[\d.]+ HOMES$/)).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByText('SORTING', { exact: true }).click();
+  await page.getByText('Lowest price', { exact: true }).click();
+
+  const panel = page.getByTestId('network-lost-panel');
+  await expect(panel).toBeVisible();
+  const icon = panel.locator('img');
+  await expect
+    .poll(() => icon.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+
+  await context.setOffline(false);
+  await panel.click();
+  await expect(panel).toBeHidden();
+  await expect(page.getByText(/^[\d.]+ HOMES$/)).toBeVisible();
+  // The failed requests while offline are the network's, not the app's own errors.
+  expect(watch.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});

@@ -1,0 +1,11 @@
+// Exports the web build into the given folder (dist/ by default). Metro's transform cache is
+// shared by every checkout on a machine and does not notice changed EXPO_PUBLIC_* settings, so
+// every export starts it afresh: a build never ships another build's settings.
+import { spawnSync } from 'node:child_process';
+
+const outputDir = process.argv[2] ?? 'dist';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  stdio: 'inherit',
+  env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// Two web exports one after the other, as a developer's dev build and then a release build on
+// the same machine: the second must carry its own settings, not the first one's from a cache.
+
+const work = mkdtempSync(join(tmpdir(), 'export-web-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+function exportWith(name: string, settings: Record<string, string>): string {
+  const out = join(work, name);
+  execFileSync(process.execPath, ['scripts/export-web.mjs', out], {
+    env: { ...process.env, ...settings, TMPDIR: join(work, 'tmp') },
+    stdio: 'ignore',
+  });
+  const folder = join(out, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(folder, file), 'utf8'))
+    .join('\n');
+}
+
+// Two exports take a few minutes on a busy machine.
+jest.setTimeout(15 * 60_000);
+
+describe('the web export', () => {
+  it('carries the settings of its own build when a prod export follows a dev one', () => {
+    const phoneKeys = {
+      EXPO_PUBLIC_MAPS_API_KEY_IOS: 'phone-maps-key-ios-not-for-web-0000001',
+      EXPO_PUBLIC_CLOUD_API_KEY_ANDROID: 'phone-cloud-key-android-not-for-web-01',
+    };
+    const dev = exportWith('dev', {
+      ...phoneKeys,
+      EXPO_PUBLIC_APP_ENV: 'dev',
+      EXPO_PUBLIC_DEV_SITE_BASE_URL: 'http://dev-site.invalid',
+    });
+    expect(dev).toContain('http://dev-site.invalid');
+
+    const prod = exportWith('prod', {
+      ...phoneKeys,
+      EXPO_PUBLIC_APP_ENV: 'prod',
+      EXPO_PUBLIC_DEV_SITE_BASE_URL: '',
+      EXPO_PUBLIC_PROD_SITE_BASE_URL: 'https://prod-site.invalid',
+    });
+    expect(prod).toContain('https://prod-site.invalid');
+    expect(prod).not.toContain('http://dev-site.invalid');
+    expect(prod).toMatch(/appEnv:\w+\("prod"/);
+    // Development helpers stay in development builds: the component gallery and the journal
+    // the browser tests read.
+    const galleryText = 'boligkompagniet';
+    expect(dev).toContain(galleryText);
+    expect(dev).toContain('__tavlundJournal');
+    expect(prod).not.toContain(galleryText);
+    expect(prod).not.toContain('__tavlundJournal');
+    // The browser build has no use for the phones' own map keys.
+    for (const bundle of [dev, prod]) {
+      for (const key of Object.values(phoneKeys)) expect(bundle).not.toContain(key);
+    }
+  });
+});
