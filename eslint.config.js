@@ -44,6 +44,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
+      '.tmp/*',
       'node_modules/*',
     ],
   },

@@ -107,6 +107,35 @@ const articleSeeds: ReadonlyArray<ArticleSeed> = [
   ['Partner: Varmepumpe som abonnement', 'Slip for den store investering og betal månedligt.', ['101', '106', '109']],
   ['Partner: Grøn el til hele hjemmet', 'Skift til strøm fra vind og sol.', ['102', '101']],
   ['Partner: Isolering med tilskud', 'Se om du kan få tilskud til at efterisolere.', ['105', '106']],
+  // Added after the first set, so that every tag has each kind of item; new seeds go last, so
+  // the items above keep their ids, dates and stories.
+  [
+    'Podcast: Indretning med genbrugsfund',
+    'En indretningsarkitekt om at give gamle møbler nyt liv.',
+    ['103', '102', '203'],
+  ],
+  ['Partner: Belysning der sparer strøm', 'Skift til LED og styr lyset efter dagslyset.', ['103', '101']],
+  ['Partner: Regnvand og grøn have med tilskud', 'Sådan søger du tilskud til faskiner og regnbede.', ['104', '110']],
+  [
+    'Video: Læg et boligbudget på ti minutter',
+    'Faste udgifter, lån og buffer: vi gennemgår et budget.',
+    ['106', '107', '201'],
+  ],
+  ['Partner: Energitjek før du køber', 'Få overblik over energiforbruget, før du skriver under.', ['107', '101']],
+  ['Partner: Energiforbedringer der løfter salgsprisen', 'De forbedringer, køberne betaler mest for.', ['108', '105']],
+  ['Podcast: Guiden til din første renovering', 'Fra idé til håndværker: sådan griber du det an.', ['201', '105']],
+  ['Video: Ugens boligmarked på tre minutter', 'Priser, renter og salgstider lige nu.', ['202', '108']],
+  ['Podcast: Nyt fra boligmarkedet', 'Ugens vigtigste nyheder for købere og sælgere.', ['202', '106']],
+  [
+    'Renterne stiger: hvad betyder det for dig?',
+    'Vi regner på, hvad en højere rente koster om måneden.',
+    ['202', '106', '107'],
+  ],
+  [
+    'Video: Mal dine vinduer som en håndværker',
+    'Skrab, grund og mal: vinduerne holder mange år mere.',
+    ['201', '105', '103'],
+  ],
 ];
 
 const articleParagraphs: ReadonlyArray<string> = [

@@ -71,6 +71,18 @@ describe('the sample data set', () => {
     for (const article of data.articles) for (const id of article.storyIds) expect(storyIds.has(id)).toBe(true);
   });
 
+  it('gives every feature tag articles, videos, podcasts and partner articles, several with stories', () => {
+    for (const tag of data.featureTags) {
+      const carrying = data.articles.filter((article) => article.tags.some((candidate) => candidate.id === tag.id));
+      expect({ tag: tag.name, types: new Set(carrying.map((article) => article.type)) }).toEqual({
+        tag: tag.name,
+        types: new Set(['Article', 'Video', 'Podcast', 'EnraArticle']),
+      });
+      expect(carrying.length).toBeGreaterThanOrEqual(5);
+      expect(carrying.some((article) => article.storyIds.length > 0)).toBe(true);
+    }
+  });
+
   it('has points of interest of all eight types', () => {
     expect(new Set(data.pointsOfInterest.map((point) => point.type))).toEqual(new Set(poiTypes));
   });

@@ -352,14 +352,20 @@ describe('POST /api/search/map/cases/points', () => {
         y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * world,
       };
     };
-    // A bubble's disc: 80 + 40 per figure image pixels at ratio 3, the disc 1/2.4 of that.
-    const discRadius = (count: number) => (80 + 40 * String(count).length) / 3 / 2.4;
+    // A bubble is a square of 80 + 40 per figure image pixels at ratio 3 standing on its position
+    // (anchored at its bottom centre), its disc 1/2.4 of that across.
+    const side = (count: number) => (80 + 40 * String(count).length) / 3;
+    const discRadius = (count: number) => side(count) / 2.4;
+    const discCentre = (point: MapJson['points'][number]) => {
+      const { x, y } = screen(point);
+      return { x, y: y - side(point.cluster) / 2 };
+    };
     const bubbles = map.points.filter((point) => point.cluster > 1);
     expect(bubbles.length).toBeGreaterThan(1);
     for (let i = 0; i < bubbles.length; i += 1) {
       for (let j = i + 1; j < bubbles.length; j += 1) {
-        const a = screen(bubbles[i]!);
-        const b = screen(bubbles[j]!);
+        const a = discCentre(bubbles[i]!);
+        const b = discCentre(bubbles[j]!);
         const apart = Math.hypot(a.x - b.x, a.y - b.y);
         expect(apart).toBeGreaterThanOrEqual(discRadius(bubbles[i]!.cluster) + discRadius(bubbles[j]!.cluster));
       }

@@ -8,13 +8,14 @@ type HomeProperties = { caseId: string };
 /** The map's closest zoom; at it, homes a few metres apart (flats of one building) still form a cluster. */
 const maxZoom = 18;
 /**
- * The widest bubble the app draws (a count of three figures) is about 56 screen pixels across, so
- * clusters must lie at least that far apart or their bubbles hide each other's counts. The radius
- * is given at the index's tile extent of 512, twice the map's 256-pixel tiles.
+ * The app's bubble of a two-figure count is about 44 screen pixels across, so clusters lie at
+ * least that far apart (wider bubbles and pins that would still overlap are joined afterwards).
+ * The radius is given at the index's tile extent of 512, twice the map's 256-pixel tiles.
  */
-export const widestBubbleScreenPixels = 56;
+const bubbleScreenPixels = 44;
+const widestBubbleScreenPixels = 67;
 const indexExtent = 512;
-const clusterRadiusPixels = widestBubbleScreenPixels * (indexExtent / 256);
+const clusterRadiusPixels = bubbleScreenPixels * (indexExtent / 256);
 const cachedIndexes = 16;
 
 export type MapRegion = Readonly<{
@@ -127,10 +128,24 @@ function worldXY(latitude: number, longitude: number): { x: number; y: number } 
   return { x: ((longitude + 180) / 360) * 256, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * 256 };
 }
 
-/** Half the width of what the app draws for a point: a home's pin, or a cluster's bubble by its figures. */
-function drawnRadius(group: Group): number {
-  if (group.caseIds.length === 1) return 14;
-  return (80 + 40 * String(group.caseIds.length).length) / 3 / 2.4;
+/**
+ * What the app draws for a point, in screen pixels, standing on the point's position (its
+ * markers are anchored at their bottom centre): a home's pin of 28 by 40, or a cluster's bubble,
+ * a square of 80 + 40 per figure image pixels at ratio 3 holding a disc of 1/2.4 of that.
+ */
+function drawnBox(group: Group): { halfWidth: number; halfHeight: number; raise: number } {
+  if (group.caseIds.length === 1) return { halfWidth: 14, halfHeight: 20, raise: 20 };
+  const side = (80 + 40 * String(group.caseIds.length).length) / 3;
+  return { halfWidth: side / 2.4, halfHeight: side / 2.4, raise: side / 2 };
+}
+
+/** Whether the two drawn points cover each other at the zoom's scale. */
+function overlap(a: Group, b: Group, scale: number): boolean {
+  const boxA = drawnBox(a);
+  const boxB = drawnBox(b);
+  const dx = Math.abs(a.x - b.x) * scale;
+  const dy = Math.abs(a.y * scale - boxA.raise - (b.y * scale - boxB.raise));
+  return dx < boxA.halfWidth + boxB.halfWidth && dy < boxA.halfHeight + boxB.halfHeight;
 }
 
 /** Joins any bubble with a point so close that one would hide the other, until none is. */
@@ -144,8 +159,7 @@ function joinOverlapping(groups: Group[], zoom: number): Group[] {
         const a = groups[i]!;
         const b = groups[j]!;
         if (a.caseIds.length === 1 && b.caseIds.length === 1) continue;
-        const apart = Math.hypot(a.x - b.x, a.y - b.y) * scale;
-        if (apart >= drawnRadius(a) + drawnRadius(b)) continue;
+        if (!overlap(a, b, scale)) continue;
         groups[i] = joinedGroup(a, b);
         groups.splice(j, 1);
         joined = true;

@@ -23,13 +23,10 @@ jest.mock('../../features/search/HousingPage', () => {
   const { SharedHomePage } = jest.requireActual('./testing/SharedHomePage');
   return { HousingPage: () => createElement(SharedHomePage, { counter: true }) };
 });
-jest.mock('./placeholderPages', () => {
+jest.mock('../../features/content/forYou/ForYouPage', () => {
   const { createElement } = jest.requireActual('react');
   const { SharedHomePage } = jest.requireActual('./testing/SharedHomePage');
-  return {
-    ...jest.requireActual('./placeholderPages'),
-    ForYouPage: () => createElement(SharedHomePage, { counter: false }),
-  };
+  return { ForYouPage: () => createElement(SharedHomePage, { counter: false }) };
 });
 
 let stored: StoredUser;

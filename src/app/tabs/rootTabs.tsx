@@ -3,7 +3,9 @@ import type React from 'react';
 import type { IconName } from '../../ui/assets/icons';
 import { t } from '../../core/text/language';
 import { HousingPage } from '../../features/search/HousingPage';
-import { BrokerFinderPage, FavoritesPage, ForYouPage, InspirationFeedPage } from './placeholderPages';
+import { ForYouPage } from '../../features/content/forYou/ForYouPage';
+import { InspirationFeedPage } from '../../features/content/feed/InspirationFeedPage';
+import { BrokerFinderPage, FavoritesPage } from './placeholderPages';
 import { type Color, colors } from '../../core/theme/colors';
 
 /** A bar item: its label and its icon, drawn in one tint when normal and another when selected. */

@@ -26,8 +26,8 @@ export const colors = {
   imageErrorRed: colorOf(0xffff2640),
   /** Lines between rows and sections on white. */
   divider: colorOf(0xffe6ecef),
-  /** A status bar that lets the page show through. */
-  transparent: colorOf(0x00fafafa),
+  /** A see-through status-bar strip over a white page. */
+  clear: colorOf(0x00ffffff),
   /** The pale card colours of articles and saved searches. */
   paleYellow: colorOf(0xfffffdb2),
   paleBlue: colorOf(0xffccd8de),
