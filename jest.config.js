@@ -19,6 +19,8 @@ const nodeModulesToTransform = [
 module.exports = {
   // Half the cores: CI shares its machine (8 cores at least) with the web build and the browser.
   maxWorkers: '50%',
+  // A limit for a test that hangs, not a speed check: a busy machine runs tests slowly.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -10,3 +10,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/core/platform/map/SystemMapView', () => ({
   SystemMapView: jest.requireActual('./src/core/platform/map/FakeMapView').FakeMapView,
 }));
+// The phone player needs its native module; screens under test draw the app's fake player instead.
+jest.mock('./src/core/platform/player/SystemMediaPlayer', () => ({
+  SystemMediaPlayer: jest.requireActual('./src/core/platform/player/FakeMediaPlayer').FakeMediaPlayer,
+}));
+// Web views load nothing under jest; screens under test draw the fake page, which tests drive.
+jest.mock('./src/core/platform/webpage/SystemWebPage', () => ({
+  SystemWebPage: jest.requireActual('./src/core/platform/webpage/FakeWebPage').FakeWebPage,
+}));

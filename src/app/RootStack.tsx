@@ -6,6 +6,8 @@ import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '..
 import type { RouteScreen } from '../ui/navigation/PushedPage';
 import { searchRoutes } from '../features/search/searchRoutes';
 import { contentRoutes } from '../features/content/contentRoutes';
+import { profileRoutes } from '../features/profile/profileRoutes';
+import { detailsRoutes } from '../features/details/detailsRoutes';
 import { AppCoordinator } from './coordinator/AppCoordinator';
 
 export type RootStackParamList = {
@@ -18,7 +20,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const devGallery = devGalleryScreen();
 
 /** Every pushed page, from the route lists of the features that own them. */
-export const pushedRoutes: ReadonlyArray<RouteScreen> = [...searchRoutes, ...contentRoutes];
+export const pushedRoutes: ReadonlyArray<RouteScreen> = [
+  ...searchRoutes,
+  ...contentRoutes,
+  ...profileRoutes,
+  ...detailsRoutes,
+];
 
 /** One stack for the whole app: the coordinator at the bottom, every other page pushed on top. */
 export function RootStack(): React.ReactElement {
@@ -28,8 +35,8 @@ export function RootStack(): React.ReactElement {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="Home" component={AppCoordinator} />
-      {pushedRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
+      {pushedRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} options={options} />
       ))}
       {devGallery && <Stack.Screen name={uiKitGalleryRoute} component={devGallery} />}
     </Stack.Navigator>

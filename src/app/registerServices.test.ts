@@ -7,6 +7,7 @@ import { ApiHttpClient } from '../data/http/ApiHttpClient';
 import { ContentRepository } from '../data/content/ContentRepository';
 import { PropertyRemoteDataSource } from '../data/property/PropertyRemoteDataSource';
 import { UserStore } from '../data/user/UserStore';
+import { SettingsUseCase } from '../data/user/SettingsUseCase';
 import { selectAppConfig } from '../core/config/AppConfig';
 import { buildSettings } from '../core/config/settings';
 import { registerServices } from './registerServices';
@@ -25,6 +26,8 @@ describe('service registration', () => {
     expect(locator.get(PropertyRemoteDataSource)).not.toBe(locator.get(PropertyRemoteDataSource));
     // The content repository needs the story module's data source, registered after it.
     expect(locator.get(ContentRepository)).toBeInstanceOf(ContentRepository);
+    expect(locator.get(SettingsUseCase)).toBeInstanceOf(SettingsUseCase);
+    expect(locator.get(SettingsUseCase)).not.toBe(locator.get(SettingsUseCase));
     expect(locator.get(PushNotificationService)).toBe(locator.get(PushNotificationService));
     expect(locator.get(PlatformServicesInitializer)).toBe(locator.get(PlatformServicesInitializer));
   });

@@ -32,6 +32,7 @@ import { PropertyRepository } from '../data/property/PropertyRepository';
 import { SavedSearchRepository } from '../data/property/SavedSearchRepository';
 import { StoryRepository } from '../data/story/StoryRepository';
 import { FirstRunUseCase } from '../data/user/FirstRunUseCase';
+import { SettingsUseCase } from '../data/user/SettingsUseCase';
 import { UserStore } from '../data/user/UserStore';
 import { type AppConfig, AppConfigRecord } from '../core/config/AppConfig';
 import { stackOf } from './zone/ZoneErrorHandler';
@@ -95,6 +96,10 @@ export function registerLaunchModule(locator: ServiceLocator): void {
 
 export function registerSettingsModule(locator: ServiceLocator): void {
   locator.registerFactory(AnalyticsConsentRepository, () => new AnalyticsConsentRepository(systemAnalytics));
+  locator.registerFactory(
+    SettingsUseCase,
+    () => new SettingsUseCase(locator.get(UserStore), locator.get(AnalyticsConsentRepository)),
+  );
 }
 
 export function registerBrokerAndLeadModule(locator: ServiceLocator, config: AppConfig): void {

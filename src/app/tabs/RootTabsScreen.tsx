@@ -8,6 +8,7 @@ import { PushNotificationService } from '../../data/user/push/PushNotificationSe
 import { useViewModel, useViewModelState, ViewModelProvider } from '../../core/state/hooks';
 import { PropertyRepository } from '../../data/property/PropertyRepository';
 import { createSavedItemsViewModel } from '../../ui/saved/SavedItemsViewModel';
+import { useDevContentOpener } from './devContentOpener';
 import { RootTabLayout } from './RootTabLayout';
 import { rootTabs } from './rootTabs';
 import { RootTabViewModel } from './RootTabViewModel';
@@ -43,6 +44,7 @@ function RootTabs(): React.ReactElement {
       }),
   );
   const selectedIndex = useViewModelState(vm);
+  useDevContentOpener(navigation);
   const tabs = useMemo(() => rootTabs(), []);
   return (
     <ViewModelProvider type={RootTabViewModel} value={vm}>

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { t } from '../../core/text/language';
-import { colors } from '../../core/theme/colors';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 
 // The tab pages still to be built. Each keeps the name of the page that replaces it, so that
@@ -9,10 +8,4 @@ import { TabPlaceholderPage } from './TabPlaceholderPage';
 
 export function BrokerFinderPage(): React.ReactElement {
   return <TabPlaceholderPage title={t('Contact', 'Kontakt')} testID="contact-page" />;
-}
-
-export function FavoritesPage(): React.ReactElement {
-  return (
-    <TabPlaceholderPage title={t('My profile', 'Min profil')} statusBarColor={colors.scaffold} testID="profile-page" />
-  );
 }

@@ -5,7 +5,8 @@ import { t } from '../../core/text/language';
 import { HousingPage } from '../../features/search/HousingPage';
 import { ForYouPage } from '../../features/content/forYou/ForYouPage';
 import { InspirationFeedPage } from '../../features/content/feed/InspirationFeedPage';
-import { BrokerFinderPage, FavoritesPage } from './placeholderPages';
+import { FavoritesPage } from '../../features/profile/FavoritesPage';
+import { BrokerFinderPage } from './placeholderPages';
 import { type Color, colors } from '../../core/theme/colors';
 
 /** A bar item: its label and its icon, drawn in one tint when normal and another when selected. */

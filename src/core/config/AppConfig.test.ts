@@ -15,6 +15,11 @@ describe('configuration', () => {
     expect(config.energyCalculatorUrl.endsWith('/energiberegner-app')).toBe(true);
   });
 
+  it("puts the support page's path on the energy agency's host", () => {
+    const config = selectAppConfig({ ...buildSettings, appEnv: 'prod', energyAgencyHost: 'https://agency.test' });
+    expect(config.financialSupportUrl).toBe('https://agency.test/forbruger/hoje-energipriser/fa-okonomisk-stotte');
+  });
+
   it('takes its keys from the build settings, the same in every environment', () => {
     const settings = { ...buildSettings, leadsApiKey: 'L'.repeat(64), documentsApiKey: 'D'.repeat(32) };
     for (const name of ['dev', 'staging', 'prod']) {

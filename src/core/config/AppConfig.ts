@@ -15,12 +15,15 @@ export type AppConfig = Readonly<{
   nearestPoiToken: string;
   directionsBaseUrl: string;
   mapsApiKey: string;
+  /** The public energy agency's page on financial support for energy improvements. */
+  financialSupportUrl: string;
 }>;
 
 const danish: AppLocale = { languageCode: 'da' };
 const english: AppLocale = { languageCode: 'en' };
 
 const energyCalculatorPath = '/energiberegner-app';
+const financialSupportPath = '/forbruger/hoje-energipriser/fa-okonomisk-stotte';
 
 export function appConfigs(settings: BuildSettings): Readonly<Record<Environment, AppConfig>> {
   const shared = {
@@ -30,6 +33,7 @@ export function appConfigs(settings: BuildSettings): Readonly<Record<Environment
     nearestPoiToken: settings.nearestPoiToken,
     directionsBaseUrl: settings.directionsBaseUrl,
     mapsApiKey: settings.directionsApiKey,
+    financialSupportUrl: settings.energyAgencyHost + financialSupportPath,
   };
   return {
     // Development runs against the local back end, which stands in for the pre-production site.

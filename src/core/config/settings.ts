@@ -42,6 +42,7 @@ export type BuildSettings = Readonly<{
   mapHybridTileUrl: string;
   webPushStreamUrl: string;
   buildingGuideHost: string;
+  energyAgencyHost: string;
 }>;
 
 /**
@@ -86,4 +87,5 @@ export const buildSettings: BuildSettings = {
   mapHybridTileUrl: process.env.EXPO_PUBLIC_MAP_HYBRID_TILE_URL ?? '',
   webPushStreamUrl: process.env.EXPO_PUBLIC_WEB_PUSH_STREAM_URL ?? '',
   buildingGuideHost: process.env.EXPO_PUBLIC_BUILDING_GUIDE_HOST ?? '',
+  energyAgencyHost: process.env.EXPO_PUBLIC_ENERGY_AGENCY_HOST ?? '',
 };

@@ -52,6 +52,32 @@ export const colors = {
   iosBlue: '#007aff',
   /** The blue dot of the user's own position on the browser map. */
   userLocationBlue: '#4285F4',
+  /** Labels, borders and the consent text of the lead forms. */
+  formGrey: colorOf(0xffa0abb0),
+  /** Error texts, error borders and the required marker of form fields. */
+  fieldErrorRed: colorOf(0xffff2640),
+  /** The app bar of the article, media and partner-article pages. */
+  paleSteel: colorOf(0xffccd8de),
+  /** The round play button over a media player: navy at 80 %. */
+  playButton: colorOf(0xcc122d3a),
+  /** The translucent dark control bar of a media player. */
+  playerBar: colorOf(0xb2292929),
+  playerTrack: 'rgba(255, 255, 255, 0.4)',
+  /** The top and bottom of the green ring around a story's picture. */
+  storyRingTop: colorOf(0xff469d6e),
+  storyRingBottom: colorOf(0xff00c35a),
+  /** The light grey block behind the stories carousel: the page grey at 50 %. */
+  storiesCarousel: colorOf(0x80e6ecef),
+  /** The progress of a story's pages still to come. */
+  storyProgressPending: colorOf(0xff9e9e9e),
+  /** The soft shadow of the round play button. */
+  softShadow: 'rgba(0, 0, 0, 0.35)',
+  /** The lines between the rows of a settings card. */
+  settingsDivider: colorOf(0xffccd8de),
+  /** The pale blue behind a home's status bar and the app bar of another chain's home. */
+  backdropBlue: colorOf(0xffccd8de),
+  /** The soft edge of the collapsed description. */
+  transparentWhite: 'rgba(255, 255, 255, 0)',
 } as const;
 
 /** Reads a colour written by `colorOf` (or as '#rrggbb') back into its 0xAARRGGBB number. */

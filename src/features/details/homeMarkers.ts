@@ -17,7 +17,11 @@ export async function buildPropertyMarker(position: LatLng): Promise<MapMarker> 
 }
 
 /** A point of interest near the home, with the icon of its kind at 48 by 48. */
-export async function buildPoiMarker(position: LatLng, iconAsset: MarkerImageSource, label: string): Promise<MapMarker> {
+export async function buildPoiMarker(
+  position: LatLng,
+  iconAsset: MarkerImageSource,
+  label: string,
+): Promise<MapMarker> {
   return {
     id: 'POIDetail',
     position,

@@ -1,6 +1,5 @@
 import type { RouteScreen } from '../../ui/navigation/PushedPage';
 import { filterPageRoute } from './filter/FilterPage';
-import { homePlaceholderRoutes } from './HomePlaceholderPage';
 
 /** The pages the Housing tab pushes on the root stack. */
-export const searchRoutes: ReadonlyArray<RouteScreen> = [filterPageRoute, ...homePlaceholderRoutes];
+export const searchRoutes: ReadonlyArray<RouteScreen> = [filterPageRoute];

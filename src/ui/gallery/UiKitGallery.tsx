@@ -32,6 +32,10 @@ import { statusBarOnlyAppBar } from '../StatusBarOnlyAppBar';
 import { YesNoDialog } from '../YesNoDialog';
 import { articleItem, homeItem } from '../testing/itemFixtures';
 import { requestedGallerySection } from './devGallery';
+import { PDFDocument } from '../../data/property/caseEntities';
+import { BrokerBottomSheetType } from '../leads/BrokerBottomSheetType';
+import { openLeadForm } from '../leads/openLeadForm';
+import { showSalesMaterial } from '../leads/showSalesMaterial';
 
 // A dev-only page that shows every shared component in its states, one section per address
 // (?ui-kit=<section>), for looking at them before the screens that use them exist.
@@ -297,7 +301,16 @@ function Drawings() {
 function Overlay({ kind }: { kind: string }) {
   const navigation = useNavigationService();
   useEffect(() => {
+    const leadForm = BrokerBottomSheetType.values.find((type) => `lead-form-${type.name}` === kind);
+    if (leadForm) void openLeadForm(navigation, leadForm);
     switch (kind) {
+      case 'sales-material':
+        void showSalesMaterial({ navigation, siteBaseUrl: 'https://site.test' }, [
+          PDFDocument.fromJson({ key: 'Salgsopstilling', value: 'https://site.test/salgsopstilling.pdf' }),
+          PDFDocument.fromJson({ key: 'Tilstandsrapport', value: 'https://site.test/tilstandsrapport.pdf' }),
+          PDFDocument.fromJson({ key: 'Energimærkerapport', value: 'https://site.test/energimaerke.pdf' }),
+        ]);
+        break;
       case 'snackbar-error':
         navigation.showNetworkLostSnackBar();
         break;

@@ -16,8 +16,15 @@ export type PushedPageProps<Name extends RouteName> = Readonly<{
 
 type ScreenProps = Readonly<{ route: RouteProp<Record<string, object | undefined>> }>;
 
+/** How a page comes and goes, where it differs from an ordinary page push. */
+export type RouteScreenOptions = Readonly<{ animation?: 'fade' }>;
+
 /** One page as a feature hands it to the root stack: its route name and its screen. */
-export type RouteScreen = Readonly<{ name: RouteName; component: React.ComponentType<ScreenProps> }>;
+export type RouteScreen = Readonly<{
+  name: RouteName;
+  component: React.ComponentType<ScreenProps>;
+  options?: RouteScreenOptions;
+}>;
 
 /**
  * Turns a page into the screen its route registers on the root stack: it finds the page's
@@ -27,6 +34,7 @@ export type RouteScreen = Readonly<{ name: RouteName; component: React.Component
 export function pushedPageScreen<Name extends RouteName>(
   name: Name,
   Page: React.ComponentType<PushedPageProps<Name>>,
+  options?: RouteScreenOptions,
 ): RouteScreen {
   function PageWithClose({ pageId }: Readonly<{ pageId: string | undefined }>): React.ReactElement {
     const navigation = useNavigationService();
@@ -56,5 +64,5 @@ export function pushedPageScreen<Name extends RouteName>(
     );
   }
   PushedPageScreen.displayName = `Pushed(${Page.displayName ?? Page.name})`;
-  return { name, component: PushedPageScreen };
+  return { name, component: PushedPageScreen, options };
 }

@@ -7,6 +7,9 @@ import type { StoryItem } from '../../data/story/StoryItem';
 /** What the pushed tag picker is opened with: the action "Done" runs before the picker closes. */
 export type TagsPickerArgs = Readonly<{ onDone: () => void | Promise<void> }>;
 
+/** What the full-screen gallery of a home is opened with: the home and the item to start at. */
+export type PropertyGalleryArgs = Readonly<{ item: PropertyDetailItem; index: number }>;
+
 /** What the story viewer is opened with: the whole story list and the story to start at. */
 export type StoryViewerArgs = Readonly<{ stories: ReadonlyArray<StoryItem>; index: number }>;
 
@@ -18,11 +21,14 @@ export type StoryViewerArgs = Readonly<{ stories: ReadonlyArray<StoryItem>; inde
 export type RouteTable = {
   PropertyDetails: Route<PropertyDetailItem, void>;
   ExternalProperty: Route<PropertyItem, void>;
+  PropertyGallery: Route<PropertyGalleryArgs, void>;
   FilterPage: Route<SearchFilter, SearchFilter>;
   TagsPicker: Route<TagsPickerArgs, void>;
   Article: Route<ArticleItem, void>;
   EnraArticle: Route<ArticleItem, void>;
   StoryViewer: Route<StoryViewerArgs, void>;
+  Settings: Route<undefined, void>;
+  Terms: Route<undefined, void>;
 };
 
 type Route<Args, Result> = Readonly<{ args: Args; result: Result }>;
@@ -35,11 +41,14 @@ export type RouteResult<Name extends RouteName> = RouteTable[Name]['result'];
 export const routeSharesSavedItems: { readonly [Name in RouteName]: boolean } = {
   PropertyDetails: true,
   ExternalProperty: true,
+  PropertyGallery: false,
   FilterPage: true,
   TagsPicker: false,
   Article: true,
   EnraArticle: true,
   StoryViewer: false,
+  Settings: false,
+  Terms: false,
 };
 
 export const routeNames = Object.keys(routeSharesSavedItems) as ReadonlyArray<RouteName>;

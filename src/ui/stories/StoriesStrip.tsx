@@ -3,73 +3,83 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StoryItem } from '../../data/story/StoryItem';
 import { t, upper } from '../../core/text/language';
-import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
 import { colors } from '../../core/theme/colors';
-import { NetworkImageView } from '../NetworkImageView';
+import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
+import { StoryAvatar } from './StoryAvatar';
 
-type StoriesStripProps = Readonly<{
-  stories: ReadonlyArray<StoryItem>;
-  onTap: (story: StoryItem) => void;
-}>;
+type StoriesStripProps = Readonly<{ stories: ReadonlyArray<StoryItem>; onTap: (story: StoryItem) => void }>;
 
+const stripHeight = 200;
 const avatarSize = 66;
 
-function StoryAvatar({ story }: Readonly<{ story: StoryItem }>): React.ReactElement {
+/**
+ * The stories of a page: one story as a plain row, two or more as a carousel of round pictures.
+ * Callers show it only when there are stories.
+ */
+export function StoriesStrip({ stories, onTap }: StoriesStripProps): React.ReactElement | null {
+  if (stories.length === 0) return null;
+  if (stories.length === 1) return <SingleStoryRow story={stories[0]} onTap={onTap} />;
+  return <StoriesCarousel stories={stories} onTap={onTap} />;
+}
+
+function SingleStoryRow({ story, onTap }: Readonly<{ story: StoryItem; onTap: (story: StoryItem) => void }>) {
   return (
-    <View style={styles.avatar}>
-      <NetworkImageView imageUrl={story.data.mediaUrl} fit="cover" width={avatarSize} height={avatarSize} />
-    </View>
+    <Pressable
+      onPress={() => onTap(story)}
+      style={styles.singleRow}
+      accessibilityRole="button"
+      accessibilityLabel={story.data.text}
+      testID="single-story-row"
+    >
+      <StoryAvatar pictureUrl={story.data.mediaUrl} withRing size={avatarSize} />
+      <Text style={[demiTextStyle({ size: 16, color: colors.green }), styles.singleText]}>{story.data.text}</Text>
+    </Pressable>
   );
 }
 
-/**
- * The stories of a page: one story as a row of its picture and title, several side by side under
- * a title. A tap hands the story over.
- */
-export function StoriesStrip({ stories, onTap }: StoriesStripProps): React.ReactElement {
-  if (stories.length === 1) {
-    const story = stories[0];
-    return (
-      <Pressable
-        style={styles.single}
-        onPress={() => onTap(story)}
-        accessibilityRole="button"
-        accessibilityLabel={story.data.text}
-        testID="stories-strip"
-      >
-        <StoryAvatar story={story} />
-        <Text style={[demiTextStyle({ size: 16, color: colors.green }), styles.singleTitle]}>{story.data.text}</Text>
-      </Pressable>
-    );
-  }
+function StoriesCarousel({
+  stories,
+  onTap,
+}: Readonly<{ stories: ReadonlyArray<StoryItem>; onTap: (story: StoryItem) => void }>) {
   return (
-    <View style={styles.carousel} testID="stories-strip">
-      <Text style={[demiTextStyle(), styles.carouselTitle]}>
+    <View style={styles.carousel} testID="stories-carousel">
+      <Text style={[demiTextStyle(), styles.title]} accessibilityRole="header">
         {upper(t('The process in the Housing Exchange', 'Boligsalget'))}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {stories.map((story, index) => (
-          <View key={`${index}-${story.data.id}`} style={styles.listItem}>
-            <Pressable onPress={() => onTap(story)} accessibilityRole="button" accessibilityLabel={story.data.text}>
-              <StoryAvatar story={story} />
-            </Pressable>
-            <Text style={[bookTextStyle(), styles.listItemText]} numberOfLines={2}>
-              {story.data.text}
-            </Text>
-          </View>
+          // Two stories may be the same story; the place identifies the item.
+          <StoryListItem key={`${index}-${story.data.id}`} story={story} onTap={onTap} />
         ))}
       </ScrollView>
     </View>
   );
 }
 
+function StoryListItem({ story, onTap }: Readonly<{ story: StoryItem; onTap: (story: StoryItem) => void }>) {
+  return (
+    <View style={styles.listItem}>
+      <Pressable
+        onPress={() => onTap(story)}
+        accessibilityRole="button"
+        accessibilityLabel={story.data.text}
+        testID="story-list-avatar"
+      >
+        <StoryAvatar pictureUrl={story.data.mediaUrl} withRing size={avatarSize} />
+      </Pressable>
+      <Text style={[bookTextStyle(), styles.listText]} numberOfLines={3}>
+        {story.data.text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  single: { height: 200, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  singleTitle: { marginLeft: 16, flexShrink: 1 },
-  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
-  carousel: { height: 200, backgroundColor: colors.scaffold, paddingTop: 16 },
-  carouselTitle: { paddingHorizontal: 20, paddingBottom: 16 },
+  singleRow: { height: stripHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  singleText: { flex: 1, marginLeft: 16 },
+  carousel: { height: stripHeight, backgroundColor: colors.storiesCarousel, paddingTop: 20 },
+  title: { paddingHorizontal: 20, marginBottom: 16 },
   list: { paddingHorizontal: 14 },
   listItem: { width: 90, alignItems: 'center' },
-  listItemText: { marginTop: 8, textAlign: 'center' },
+  listText: { marginTop: 8, textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ export type JournalEntry = Readonly<
   | { channel: 'crash'; kind: 'collection'; enabled: boolean }
   | { channel: 'platform'; kind: 'initialized'; service: string; appId: string | null }
   | { channel: 'launcher'; kind: 'open'; url: string }
+  | { channel: 'share'; kind: 'text'; text: string }
 >;
 
 export type TimedJournalEntry = JournalEntry & Readonly<{ at: string }>;

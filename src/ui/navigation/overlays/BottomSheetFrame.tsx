@@ -60,7 +60,8 @@ export function BottomSheetFrame({
     [drag, sheetHeight, controller, entry.id],
   );
 
-  const maxHeight = entry.scrollControlled ? window.height - insets.top : (window.height * 9) / 16;
+  const { look } = entry;
+  const maxHeight = entry.scrollControlled ? window.height - (look.topGap ?? insets.top) : (window.height * 9) / 16;
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] });
   const close = (value?: unknown) => controller.close(entry.id, value);
 
@@ -84,7 +85,15 @@ export function BottomSheetFrame({
         onLayout={(event) => {
           setSheetHeight(event.nativeEvent.layout.height);
         }}
-        style={[styles.sheet, { maxHeight, transform: [{ translateY: Animated.add(slide, drag) }] }]}
+        style={[
+          styles.sheet,
+          look.backgroundColor !== undefined && { backgroundColor: look.backgroundColor },
+          look.topCornerRadius !== undefined && {
+            borderTopLeftRadius: look.topCornerRadius,
+            borderTopRightRadius: look.topCornerRadius,
+          },
+          { maxHeight, transform: [{ translateY: Animated.add(slide, drag) }] },
+        ]}
         accessibilityViewIsModal
         aria-modal
         testID="bottom-sheet"

@@ -8,6 +8,16 @@ export type OverlayKind = 'sheet' | 'dialog';
 export type SheetOptions = Readonly<{
   /** Lets the sheet grow to the full screen height; otherwise it stops at 9/16 of it. */
   scrollControlled?: boolean;
+  /** How the sheet looks and how tall it may grow; the frame's defaults where not given. */
+  look?: SheetLook;
+}>;
+
+export type SheetLook = Readonly<{
+  backgroundColor?: string;
+  /** Radius of the two top corners. */
+  topCornerRadius?: number;
+  /** Space kept free above a scroll-controlled sheet at its tallest (the top safe area by default). */
+  topGap?: number;
 }>;
 
 export type DialogOptions = Readonly<{
@@ -23,6 +33,7 @@ export type OverlayEntry = Readonly<{
   ownerRouteKey: string | undefined;
   dismissible: boolean;
   scrollControlled: boolean;
+  look: SheetLook;
   /** Set once the overlay was answered or dismissed; it stays on screen while it animates out. */
   closing: boolean;
 }>;
@@ -74,7 +85,7 @@ export class OverlayController {
     ownerRouteKey: string | undefined,
     options: SheetOptions = {},
   ): Promise<T | undefined> {
-    return this.open<T>('sheet', render, ownerRouteKey, true, options.scrollControlled ?? false);
+    return this.open<T>('sheet', render, ownerRouteKey, true, options.scrollControlled ?? false, options.look);
   }
 
   showDialog<T>(
@@ -82,7 +93,7 @@ export class OverlayController {
     ownerRouteKey: string | undefined,
     options: DialogOptions = {},
   ): Promise<T | undefined> {
-    return this.open<T>('dialog', render, ownerRouteKey, options.barrierDismissible ?? true, false);
+    return this.open<T>('dialog', render, ownerRouteKey, options.barrierDismissible ?? true, false, undefined);
   }
 
   /** Settles the overlay with the value (or none) and lets it animate out. */
@@ -177,6 +188,7 @@ export class OverlayController {
     ownerRouteKey: string | undefined,
     dismissible: boolean,
     scrollControlled: boolean,
+    look: SheetLook | undefined,
   ): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
@@ -188,6 +200,7 @@ export class OverlayController {
         ownerRouteKey,
         dismissible,
         scrollControlled,
+        look: look ?? {},
         closing: false,
       };
       this.overlays = [...this.overlays, entry];

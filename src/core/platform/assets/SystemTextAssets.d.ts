@@ -1,0 +1,3 @@
+import type { TextAssets } from './TextAssets';
+
+export const systemTextAssets: TextAssets;

@@ -1,0 +1,3 @@
+import type { ShareSheet } from './ShareSheet';
+
+export const systemShareSheet: ShareSheet;
