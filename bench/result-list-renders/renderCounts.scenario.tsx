@@ -6,9 +6,7 @@ import { writeFileSync } from 'node:fs';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../src/core/config/AppConfig';
-import { Environment } from '../../src/core/config/Environment';
-import { buildSettings } from '../../src/core/config/settings';
+import { appConfigWrapper } from '../../src/core/config/testing/appConfigWrapper';
 import { detachedNavigationService, useLanguage } from '../../src/ui/navigation/testing/NavigationTestApp';
 import { useViewModelState } from '../../src/core/state/hooks';
 import { PropertyCard } from '../../src/ui/property/PropertyCard';
@@ -17,7 +15,14 @@ import type { PropertyItem } from '../../src/data/property/PropertyItem';
 import { savedEntry } from '../../src/data/user/testing/storedUser';
 import { PagedPropertyList } from '../../src/features/search/PagedPropertyList';
 import { PropertyListViewModel } from '../../src/features/search/PropertyListViewModel';
-import { idRange, resultPage, ScriptedPropertyRepository, success } from '../../src/features/search/testing/resultPages';
+import {
+  idRange,
+  resultPage,
+  ScriptedPropertyRepository,
+  success,
+} from '../../src/features/search/testing/resultPages';
+
+const wrapper = appConfigWrapper();
 
 const TOTAL = 200;
 const PAGE = 20;
@@ -112,7 +117,7 @@ async function runScenario(List: React.ComponentType<ListProps>): Promise<Scenar
   const { navigation } = detachedNavigationService();
   const vm = new PropertyListViewModel(defaultSearchFilter(), navigation, repository.asRepository());
   Object.assign(mockDraws, { first: 0, again: 0 });
-  render(<List vm={vm} onFavouriteTap={() => {}} />);
+  render(<List vm={vm} onFavouriteTap={() => {}} />, { wrapper });
 
   void vm.loadInitialPage();
   for (let page = 0; page < TOTAL / PAGE; page += 1) {
@@ -139,7 +144,6 @@ async function runScenario(List: React.ComponentType<ListProps>): Promise<Scenar
 
 test('card draws of the result list against a plain FlatList', async () => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
   const ours = await runScenario(OurList);
   const plain = await runScenario(PlainList);
   const out = process.env.RESULT_LIST_RENDERS_OUT;

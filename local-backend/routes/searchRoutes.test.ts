@@ -1,5 +1,6 @@
 import { generateSampleData } from '../data/sampleData';
 import type { Home } from '../data/sampleTypes';
+import { emptyGeoLookupAnswer } from '../../src/data/geo/geoAnswers';
 import {
   clusterResponseShape,
   geoSearchResultShape,
@@ -451,14 +452,7 @@ describe('POST /api/search/geo/lookup', () => {
   });
 
   it('answers six empty lists for a blank text and zero counts when counts are not asked for', async () => {
-    expect(await lookUp('   ')).toEqual({
-      postalCodes: [],
-      streets: [],
-      supplementaryCityNames: [],
-      areas: [],
-      addresses: [],
-      municipalities: [],
-    });
+    expect(await lookUp('   ')).toEqual(emptyGeoLookupAnswer);
     expect((await lookUp('2100', false)).postalCodes[0].caseCount).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppConfig } from '../core/config/AppConfig';
 import { AppRoot } from './AppRoot';
 import { brandFonts } from './fonts';
 import { main } from './main';
@@ -12,7 +13,9 @@ import { deviceLocales } from './deviceLocales';
 import { startupFailureText } from './startupFailureText';
 
 type Startup =
-  { kind: 'starting' } | { kind: 'ready'; onZoneError: ZoneErrorHandler } | { kind: 'failed'; error: unknown };
+  | { kind: 'starting' }
+  | { kind: 'ready'; onZoneError: ZoneErrorHandler; config: AppConfig }
+  | { kind: 'failed'; error: unknown };
 
 /**
  * The registered root component. The start-up runs once; then the root view runs inside the guarded
@@ -24,7 +27,7 @@ export function App(): React.ReactElement | null {
 
   useEffect(() => {
     main().then(
-      (onZoneError) => setStartup({ kind: 'ready', onZoneError }),
+      ({ onZoneError, config }) => setStartup({ kind: 'ready', onZoneError, config }),
       (error: unknown) => {
         console.error('Start-up failed', error);
         setStartup({ kind: 'failed', error });
@@ -49,7 +52,7 @@ export function App(): React.ReactElement | null {
 
   return (
     <ZoneErrorBoundary onError={startup.onZoneError}>
-      <AppRoot />
+      <AppRoot config={startup.config} />
     </ZoneErrorBoundary>
   );
 }

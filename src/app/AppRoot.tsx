@@ -8,7 +8,8 @@ import { AppLocalizationsDelegate, resolveLocale } from '../core/text/AppLocaliz
 import { setCurrentLocalizations } from '../core/text/language';
 import { fontFamilies } from '../core/theme/textStyles';
 import { colors } from '../core/theme/colors';
-import { currentAppConfig } from '../core/config/AppConfig';
+import type { AppConfig } from '../core/config/AppConfig';
+import { AppConfigProvider } from '../core/config/useAppConfig';
 import { deviceLocales } from './deviceLocales';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
@@ -25,22 +26,27 @@ const appTheme: Theme = {
   },
 };
 
-/** The root view: theme, text table of the resolved locale, and the app coordinator as home. */
-export function AppRoot(): React.ReactElement {
+/**
+ * The root view: theme, text table of the resolved locale, and the app coordinator as home. The
+ * configuration chosen at start-up reaches the components below through its provider.
+ */
+export function AppRoot({ config }: Readonly<{ config: AppConfig }>): React.ReactElement {
   const localizations = useMemo(() => {
-    const locale = resolveLocale(deviceLocales(), currentAppConfig().supportedLocales);
+    const locale = resolveLocale(deviceLocales(), config.supportedLocales);
     return AppLocalizationsDelegate.load(locale);
-  }, []);
+  }, [config]);
   setCurrentLocalizations(localizations);
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
-        <OverlayHost>
-          <RootStack />
-        </OverlayHost>
-        <OfflineIconsPreload />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <AppConfigProvider config={config}>
+      <SafeAreaProvider>
+        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
+          <OverlayHost>
+            <RootStack />
+          </OverlayHost>
+          <OfflineIconsPreload />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </AppConfigProvider>
   );
 }

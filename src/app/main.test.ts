@@ -4,7 +4,6 @@ import { FakePreferences } from '../core/platform/preferences/FakePreferences';
 import { locator } from '../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../core/services/AnalyticsAndCrashService';
 import { UserStore } from '../data/user/UserStore';
-import { setCurrentAppConfig } from '../core/config/AppConfig';
 import { main } from './main';
 import { registerServices } from './registerServices';
 
@@ -25,12 +24,16 @@ beforeEach(() => {
 
 afterEach(() => {
   locator.reset();
-  setCurrentAppConfig(null);
 });
 
 describe('main', () => {
+  it('gives back the configuration it registered the services with', async () => {
+    const { config } = await main();
+    expect(jest.mocked(registerServices).mock.calls.at(-1)?.[1]).toBe(config);
+  });
+
   it('gives back a zone handler that records each error as a non-fatal crash report with its stack', async () => {
-    const onZoneError = await main();
+    const { onZoneError } = await main();
     const error = new Error('render failed');
     onZoneError(error, 'at RootTabs');
     onZoneError('a plain text', '');

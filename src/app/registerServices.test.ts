@@ -8,7 +8,7 @@ import { ContentRepository } from '../data/content/ContentRepository';
 import { PropertyRemoteDataSource } from '../data/property/PropertyRemoteDataSource';
 import { UserStore } from '../data/user/UserStore';
 import { SettingsUseCase } from '../data/user/SettingsUseCase';
-import { selectAppConfig, setCurrentAppConfig } from '../core/config/AppConfig';
+import { selectAppConfig } from '../core/config/AppConfig';
 import { buildSettings } from '../core/config/settings';
 import { registerServices } from './registerServices';
 
@@ -16,8 +16,6 @@ jest.mock('../core/platform/push/SystemPushMessaging', () => {
   const { FakePushMessaging } = jest.requireActual('../core/platform/push/FakePushMessaging');
   return { systemPushMessaging: new FakePushMessaging() };
 });
-
-afterEach(() => setCurrentAppConfig(null));
 
 describe('service registration', () => {
   it('builds a fresh object per factory lookup and shares the two ready singletons', async () => {

@@ -6,6 +6,7 @@ import { AssetIcon } from './AssetIcon';
 import { colors } from '../core/theme/colors';
 import { GreenProgressIndicator } from './GreenProgressIndicator';
 import { resolveSiteAddress } from '../core/config/siteAddress';
+import { useAppConfig } from '../core/config/useAppConfig';
 
 type NetworkImageViewProps = Readonly<{
   imageUrl: string;
@@ -33,7 +34,8 @@ export function NetworkImageView({
   accessibilityLabel,
 }: NetworkImageViewProps): React.ReactElement {
   const screen = useWindowDimensions();
-  const address = resolveSiteAddress(imageUrl, { allowOutsideHttps: true });
+  const { siteBaseUrl } = useAppConfig();
+  const address = resolveSiteAddress(imageUrl, { allowOutsideHttps: true, siteBaseUrl });
   // The state belongs to one address; a new address starts loading again.
   const [load, setLoad] = useState<{ address: string | undefined; state: LoadState }>({ address, state: 'loading' });
   const state: LoadState = address === undefined ? 'failed' : load.address === address ? load.state : 'loading';
@@ -76,5 +78,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, overflow: 'hidden' },
   capped: { maxWidth: '100%', maxHeight: '100%' },
   error: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  errorText: { marginTop: 5, fontSize: 14, color: 'rgba(0, 0, 0, 0.87)' },
+  errorText: { marginTop: 5, fontSize: 14, color: colors.nearBlack },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorOf, colors } from '../core/theme/colors';
+import { type Color, colors } from '../core/theme/colors';
 import { GreenProgressIndicator } from './GreenProgressIndicator';
 import { NetworkLostBanner } from './NetworkLostBanner';
 
@@ -13,7 +13,7 @@ type PageScaffoldProps = Readonly<{
   isLoading?: boolean;
   showNetworkLost?: boolean;
   /** ARGB; the theme's page colour when not given. */
-  backgroundColor?: number;
+  backgroundColor?: Color;
   onRetry?: () => void;
 }>;
 
@@ -30,12 +30,7 @@ export function PageScaffold({
   onRetry = () => {},
 }: PageScaffoldProps): React.ReactElement {
   return (
-    <View
-      style={[
-        styles.page,
-        { backgroundColor: backgroundColor === undefined ? colors.scaffold : colorOf(backgroundColor) },
-      ]}
-    >
+    <View style={[styles.page, { backgroundColor: backgroundColor ?? colors.scaffold }]}>
       {appBar}
       <View style={styles.body}>
         {children}

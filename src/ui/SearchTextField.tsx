@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../core/text/language';
 import { bookTextStyle } from '../core/theme/textStyles';
 import { AssetIcon } from './AssetIcon';
-import { colorOf, colors } from '../core/theme/colors';
+import { colors } from '../core/theme/colors';
 
 type SearchTextFieldProps = Readonly<{
   /** Shown when the field is created, and again whenever the owner hands a different text. */
@@ -17,7 +17,7 @@ type SearchTextFieldProps = Readonly<{
 
 type Selection = Readonly<{ start: number; end: number }>;
 
-const hintColor = colorOf(0xff898989);
+const hintColor = colors.grey;
 
 /**
  * The app's one-line search field: a white rounded field with a search icon on a dark band. It

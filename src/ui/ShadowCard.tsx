@@ -1,5 +1,6 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from '../core/theme/colors';
 
 type ShadowCardProps = Readonly<{
   /** 4 for cards, 29 for the housing bars, 27.5 for the details page's tab switch. */
@@ -23,7 +24,7 @@ export function ShadowCard({ radius, children, style, backgroundColor }: ShadowC
 
 const styles = StyleSheet.create({
   // One shadow for every platform: the same box shadow on phones (new architecture) and in the browser.
-  shadow: { boxShadow: '2px 2px 5px 0px rgba(0, 0, 0, 0.15)' },
+  shadow: { boxShadow: `2px 2px 5px 0px ${colors.cardShadow}` },
   // Fills a card given a size by its place, and shrinks to it; otherwise as high as its child.
   clip: { overflow: 'hidden', flexGrow: 1, flexShrink: 1, minHeight: 0 },
 });

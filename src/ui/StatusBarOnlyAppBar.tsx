@@ -3,10 +3,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorOf } from '../core/theme/colors';
+import { argbOf, type Color, colors } from '../core/theme/colors';
 
 /** True when light status-bar icons read better on the colour (dark and see-through bars). */
-function isDarkBackground(argb: number): boolean {
+function isDarkBackground(color: Color): boolean {
+  const argb = argbOf(color);
   const alpha = (argb >>> 24) & 0xff;
   if (alpha < 0x80) return false;
   const r = (argb >>> 16) & 0xff;
@@ -19,16 +20,16 @@ function isDarkBackground(argb: number): boolean {
  * An app bar of no height of its own: it only colours the status-bar strip above the page and picks
  * status-bar icons that stay readable on it.
  */
-export function StatusBarOnlyAppBar({ color = 0xff122d3a }: Readonly<{ color?: number }>): React.ReactElement {
+export function StatusBarOnlyAppBar({ color = colors.navy }: Readonly<{ color?: Color }>): React.ReactElement {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={{ height: top, backgroundColor: colorOf(color) }} testID="status-bar-only-app-bar">
+    <View style={{ height: top, backgroundColor: color }} testID="status-bar-only-app-bar">
       <StatusBar style={isDarkBackground(color) ? 'light' : 'dark'} />
     </View>
   );
 }
 
 /** The element most pages pass to `PageScaffold` as their app bar. */
-export function statusBarOnlyAppBar(color?: number): React.ReactElement {
+export function statusBarOnlyAppBar(color?: Color): React.ReactElement {
   return <StatusBarOnlyAppBar color={color} />;
 }

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../core/text/language';
 import { bookTextStyle } from '../core/theme/textStyles';
+import { colors } from '../core/theme/colors';
 
 export type DialogAppearance = 'cupertino' | 'material';
 
@@ -27,7 +28,7 @@ export function YesNoDialog({ onAnswer, appearance }: YesNoDialogProps): React.R
   const yes = t('I do', 'Ja tak');
   if (look === 'cupertino') {
     const text = (weight: '400' | '600') => [
-      bookTextStyle({ size: 17, color: '#ffffff', height: 1.3 }),
+      bookTextStyle({ size: 17, color: colors.white, height: 1.3 }),
       { fontWeight: weight },
     ];
     return (
@@ -45,7 +46,7 @@ export function YesNoDialog({ onAnswer, appearance }: YesNoDialogProps): React.R
       </View>
     );
   }
-  const text = bookTextStyle({ size: 17, color: '#000000', height: 1.3 });
+  const text = bookTextStyle({ size: 17, color: colors.black, height: 1.3 });
   return (
     <View style={styles.material} accessibilityRole="alert">
       <Text style={[text, styles.materialTitle]}>{removalQuestion()}</Text>
@@ -67,28 +68,28 @@ const styles = StyleSheet.create({
   cupertino: {
     width: 270,
     borderRadius: 14,
-    backgroundColor: 'rgba(37, 37, 37, 0.94)',
+    backgroundColor: colors.iosDarkDialog,
     overflow: 'hidden',
   },
   cupertinoTitle: { textAlign: 'center', paddingHorizontal: 16, paddingTop: 19, paddingBottom: 19 },
   cupertinoActions: {
     flexDirection: 'row',
     borderTopWidth: hairline,
-    borderTopColor: 'rgba(255, 255, 255, 0.25)',
+    borderTopColor: colors.iosDarkDivider,
   },
   cupertinoAction: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  cupertinoDivider: { width: hairline, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  cupertinoDivider: { width: hairline, backgroundColor: colors.iosDarkDivider },
   material: {
     alignSelf: 'stretch',
     maxWidth: 560,
     minWidth: 280,
     borderRadius: 28,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 16,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -9,9 +9,6 @@ import { ContentRepository } from '../../data/content/ContentRepository';
 import { StoredUser } from '../../data/user/testing/storedUser';
 import { tagRepository } from '../../features/content/tags/testing/tagFixtures';
 import { FirstRunUseCase } from '../../data/user/FirstRunUseCase';
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
 import { AppCoordinator } from './AppCoordinator';
 
 // The main screen has its own tests; here it only needs to show that it was reached.
@@ -31,7 +28,6 @@ function startApp() {
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
   stored = StoredUser.holding();
   permissionRequests = [];
   locator.reset();
@@ -44,7 +40,6 @@ beforeEach(() => {
   } as PushNotificationService);
   locator.registerFactory(ContentRepository, () => tagRepository(stored));
 });
-afterEach(() => setCurrentAppConfig(null));
 afterAll(() => locator.reset());
 
 const flags = async () => ({

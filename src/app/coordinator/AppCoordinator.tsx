@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { locator } from '../../core/ServiceLocator';
 import { LocationPermissionUseCase } from '../../core/services/LocationPermissionUseCase';
 import { PushNotificationService } from '../../data/user/push/PushNotificationService';
-import { useLazyRef, useViewModelState } from '../../core/state/hooks';
+import { useViewModel, useViewModelState } from '../../core/state/hooks';
 import { TagsPickerPage } from '../../features/content/tags/TagsPickerPage';
 import { FirstRunUseCase } from '../../data/user/FirstRunUseCase';
 import { RootTabsScreen } from '../tabs/RootTabsScreen';
@@ -30,7 +30,7 @@ export function screenForCoordinatorState(state: AppCoordinatorState, vm: AppCoo
 
 /** The home of the root view: what the user sees after start, from the launch screen to the tabs. */
 export function AppCoordinator(): React.ReactElement {
-  const vm = useLazyRef(
+  const vm = useViewModel(
     () =>
       new AppCoordinatorViewModel(
         locator.get(FirstRunUseCase),
@@ -38,7 +38,6 @@ export function AppCoordinator(): React.ReactElement {
         locator.get(PushNotificationService),
       ),
   );
-  useEffect(() => () => vm.close(), [vm]);
   const state = useViewModelState(vm);
   return (
     <CrossFade screenKey={state} durationMs={coordinatorFadeMs}>

@@ -9,7 +9,7 @@ import { BrandTaglineLogo } from '../../ui/BrandTaglineLogo';
 export function LaunchScreen(): React.ReactElement {
   return (
     <View style={styles.page} testID="launch-screen">
-      <BrandTaglineLogo size={26} color={0xff122d3a} />
+      <BrandTaglineLogo size={26} color={colors.navy} />
       <View style={styles.progress}>
         <GreenProgressIndicator />
       </View>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookTextStyle } from '../../core/theme/textStyles';
 import { AssetIcon } from '../../ui/AssetIcon';
-import { colorOf, colors } from '../../core/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { canUseNativeDriver } from '../../core/platform/nativeDriver';
 import type { TabBarItemData } from './rootTabs';
 
@@ -78,11 +78,7 @@ export function RootTabBar({ items, selectedIndex, onTap }: RootTabBarProps): Re
               accessibilityLabel={item.label}
               testID={`root-tab-${index}`}
             >
-              <AssetIcon
-                name={item.icon}
-                size={iconSize}
-                tint={colorOf(selected ? item.selectedTint : item.normalTint)}
-              />
+              <AssetIcon name={item.icon} size={iconSize} tint={selected ? item.selectedTint : item.normalTint} />
               <Text
                 style={[
                   // One style for selected and unselected labels; only the colour tells them apart.

@@ -14,12 +14,12 @@ import { PushNotificationService } from '../../data/user/push/PushNotificationSe
 import { ContentRepository } from '../../data/content/ContentRepository';
 import { PropertyRepository } from '../../data/property/PropertyRepository';
 import { StoredUser, savedEntry } from '../../data/user/testing/storedUser';
-import { AppConfigRecord, appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
+import { AppConfigRecord, appConfigs } from '../../core/config/AppConfig';
+import { Environment } from '../../core/config/Environment';
+import { buildSettings } from '../../core/config/settings';
 import { FakeLocation } from '../../core/platform/location/FakeLocation';
 import { LocationService } from '../../core/services/LocationService';
 import { BrokerRepository } from '../../data/broker/BrokerRepository';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
 import { RootTabsScreen } from './RootTabsScreen';
 
 // Two tab pages show the same home with its heart, read from the app-wide saved items, and the
@@ -40,7 +40,6 @@ let analytics: FakeAnalyticsClient;
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
   stored = StoredUser.holding({ favoriteArticles: [savedEntry('a-1')] });
   analytics = new FakeAnalyticsClient();
   locator.reset();
@@ -67,7 +66,6 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => setCurrentAppConfig(null));
 afterAll(() => locator.reset());
 
 /** Renders the main screen and lets the saved items finish loading the stored lists. */

@@ -1,11 +1,11 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 
 import { SavedItemsScopeProvider } from '../../ui/navigation/SavedItemsScope';
 import { useNavigationService } from '../../ui/navigation/useNavigationService';
 import { locator } from '../../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
 import { PushNotificationService } from '../../data/user/push/PushNotificationService';
-import { useLazyRef, useViewModel, useViewModelState, ViewModelProvider } from '../../core/state/hooks';
+import { useViewModel, useViewModelState, ViewModelProvider } from '../../core/state/hooks';
 import { PropertyRepository } from '../../data/property/PropertyRepository';
 import { createSavedItemsViewModel } from '../../ui/saved/SavedItemsViewModel';
 import { useDevContentOpener } from './devContentOpener';
@@ -28,8 +28,7 @@ export function RootTabsScreen(): React.ReactElement {
 /** The one saved-items view model of the run; it starts loading both stored lists when made. */
 function SavedItemsProvider({ children }: Readonly<{ children: React.ReactNode }>): React.ReactElement {
   const navigation = useNavigationService();
-  const savedItems = useLazyRef(() => createSavedItemsViewModel(navigation));
-  useEffect(() => () => savedItems.close(), [savedItems]);
+  const savedItems = useViewModel(() => createSavedItemsViewModel(navigation));
   return <SavedItemsScopeProvider value={savedItems}>{children}</SavedItemsScopeProvider>;
 }
 

@@ -7,20 +7,21 @@ import { ForYouPage } from '../../features/content/forYou/ForYouPage';
 import { InspirationFeedPage } from '../../features/content/feed/InspirationFeedPage';
 import { FavoritesPage } from '../../features/profile/FavoritesPage';
 import { BrokerFinderPage } from '../../features/brokers/BrokerFinderPage';
+import { type Color, colors } from '../../core/theme/colors';
 
 /** A bar item: its label and its icon, drawn in one tint when normal and another when selected. */
 export type TabBarItemData = Readonly<{
   label: string;
   icon: IconName;
-  normalTint: number;
-  selectedTint: number;
+  normalTint: Color;
+  selectedTint: Color;
 }>;
 
 /** One tab of the main screen: its page and its bar item. */
 export type RootTab = Readonly<{ key: string; page: React.ComponentType; item: TabBarItemData }>;
 
-const normalTint = 0xff122d3a;
-const selectedTint = 0xff809ead;
+const normalTint = colors.navy;
+const selectedTint = colors.steel;
 
 function item(label: string, icon: IconName): TabBarItemData {
   return { label, icon, normalTint, selectedTint };

@@ -1,21 +1,14 @@
-import { currentAppConfig, selectAppConfig, setCurrentAppConfig } from './AppConfig';
+import { selectAppConfig } from './AppConfig';
 import { Environment, environmentByName, environmentToString } from './Environment';
 import { buildSettings } from './settings';
 
-afterEach(() => setCurrentAppConfig(null));
-
 describe('configuration', () => {
-  it('fails when read before start-up selected it', () => {
-    expect(() => currentAppConfig()).toThrow(/before start-up/);
-  });
-
   it.each([
     ['dev', Environment.dev, false, ['da', 'en']],
     ['staging', Environment.staging, true, ['da', 'en']],
     ['prod', Environment.prod, true, ['da']],
   ])('selects the %s record', (name, environment, crash, locales) => {
     const config = selectAppConfig({ ...buildSettings, appEnv: name });
-    expect(currentAppConfig()).toBe(config);
     expect(config.environment).toBe(environment);
     expect(config.crashReportingEnabled).toBe(crash);
     expect(config.supportedLocales.map((l) => l.languageCode)).toEqual(locales);

@@ -72,20 +72,7 @@ export class AppConfigRecord {
   constructor(readonly config: AppConfig) {}
 }
 
-let current: AppConfig | null = null;
-
-/** The configuration chosen at start-up; reading it before then is a programming error. */
-export function currentAppConfig(): AppConfig {
-  if (!current) throw new Error('AppConfig read before start-up selected it');
-  return current;
-}
-
-export function setCurrentAppConfig(config: AppConfig | null): void {
-  current = config;
-}
-
+/** The configuration of the environment the build was made for. */
 export function selectAppConfig(settings: BuildSettings = buildSettings): AppConfig {
-  const config = appConfigs(settings)[environmentByName(settings.appEnv)];
-  setCurrentAppConfig(config);
-  return config;
+  return appConfigs(settings)[environmentByName(settings.appEnv)];
 }

@@ -1,10 +1,8 @@
-import { currentAppConfig } from './AppConfig';
-
 export type SiteAddressOptions = Readonly<{
   /** An absolute https address on another host is fine here (pictures on a media host, outside links). */
   allowOutsideHttps: boolean;
-  /** The site to resolve against; the running configuration's by default. */
-  siteBaseUrl?: string;
+  /** The site to resolve against: the configuration's `siteBaseUrl`. */
+  siteBaseUrl: string;
 }>;
 
 /**
@@ -16,7 +14,7 @@ export type SiteAddressOptions = Readonly<{
 export function resolveSiteAddress(address: string, options: SiteAddressOptions): string | undefined {
   const text = address.trim();
   if (text === '') return undefined;
-  const base = options.siteBaseUrl ?? currentAppConfig().siteBaseUrl;
+  const base = options.siteBaseUrl;
   let site: URL;
   let resolved: URL;
   try {
@@ -34,7 +32,7 @@ export function resolveSiteAddress(address: string, options: SiteAddressOptions)
 }
 
 /** The web page of a broker's shop on the chain's site. */
-export function brokerPageUrl(broker: Readonly<{ linkUrl: string }>): string {
+export function brokerPageUrl(broker: Readonly<{ linkUrl: string }>, siteBaseUrl: string): string {
   // A link that would leave the site gives the empty text, which opens nothing.
-  return resolveSiteAddress(broker.linkUrl, { allowOutsideHttps: false }) ?? '';
+  return resolveSiteAddress(broker.linkUrl, { allowOutsideHttps: false, siteBaseUrl }) ?? '';
 }

@@ -1,3 +1,4 @@
+import { colors } from './colors';
 import { bookTextStyle, demiTextStyle, heavyTextStyle } from './textStyles';
 
 describe('text styles', () => {
@@ -19,6 +20,6 @@ describe('text styles', () => {
 
   it('keeps the other defaults when only the size is given, and scales the line height', () => {
     expect(bookTextStyle({ size: 20, height: 1.3 })).toMatchObject({ fontSize: 20, lineHeight: 26, color: '#122d3a' });
-    expect(heavyTextStyle({ color: 0xffffffff })).toMatchObject({ color: '#ffffff', fontSize: 22 });
+    expect(heavyTextStyle({ color: colors.white })).toMatchObject({ color: '#ffffff', fontSize: 22 });
   });
 });

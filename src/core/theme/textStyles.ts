@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { colorOf } from './colors';
+import { type Color, colors } from './colors';
 
 export const fontFamilies = {
   book: 'FranklinGothicBook',
@@ -8,9 +8,9 @@ export const fontFamilies = {
   heavy: 'FranklinGothicHeavyRegular',
 } as const;
 
-const defaultTextColor = 0xff122d3a;
+const defaultTextColor = colors.navy;
 
-type StyleArgs = { color?: number | string; size?: number; height?: number };
+type StyleArgs = { color?: Color; size?: number; height?: number };
 
 function makeStyle(
   fontFamily: string,
@@ -24,7 +24,7 @@ function makeStyle(
     fontWeight,
     fontStyle: 'normal',
     letterSpacing,
-    color: typeof color === 'number' ? colorOf(color) : color,
+    color,
     fontSize: size,
     // React Native takes an absolute line height; the app's styles give it as a multiple of the size.
     lineHeight: size * height,

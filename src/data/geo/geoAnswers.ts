@@ -1,6 +1,7 @@
 import { body, malformedAnswers, type AnswerFixture, type Draft } from '../fixtures/answerFixture';
 
-const lookup = (changes: Draft = {}): Draft => ({
+/** The good lookup answer as JSON values: one suggestion of each kind, with `changes` in place. */
+export const geoLookupAnswer = (changes: Draft = {}): Draft => ({
   postalCodes: [{ displayName: '2900 Hellerup', caseCount: 41, postalCodes: [{ min: 2900, max: 2900 }] }],
   streets: [{ displayName: 'Strandvejen, Hellerup', streetName: 'Strandvejen', caseCount: 7 }],
   supplementaryCityNames: [{ displayName: 'Snekkersten', supplementaryCityName: 'Snekkersten', caseCount: 3 }],
@@ -19,34 +20,37 @@ const lookup = (changes: Draft = {}): Draft => ({
   ...changes,
 });
 
-const good = body(lookup());
+/** The lookup answer for a text that matches nothing: the six lists, empty. */
+export const emptyGeoLookupAnswer: Draft = Object.freeze({
+  postalCodes: [],
+  streets: [],
+  supplementaryCityNames: [],
+  areas: [],
+  addresses: [],
+  municipalities: [],
+});
+
+const good = body(geoLookupAnswer());
 
 /** "/api/search/geo/lookup": six lists of suggestions. */
 export const geoLookupAnswers: AnswerFixture = {
   endpoint: 'POST /api/search/geo/lookup',
   topLevel: 'object',
   good,
-  empty: body({
-    postalCodes: [],
-    streets: [],
-    supplementaryCityNames: [],
-    areas: [],
-    addresses: [],
-    municipalities: [],
-  }),
+  empty: body(emptyGeoLookupAnswer),
   malformed: malformedAnswers('object', good, [
-    { name: 'no areas', value: lookup({ areas: undefined }) },
+    { name: 'no areas', value: geoLookupAnswer({ areas: undefined }) },
     {
       name: 'a range without its highest code',
-      value: lookup({ postalCodes: [{ displayName: '2900 Hellerup', postalCodes: [{ min: 2900 }] }] }),
+      value: geoLookupAnswer({ postalCodes: [{ displayName: '2900 Hellerup', postalCodes: [{ min: 2900 }] }] }),
     },
     {
       name: 'a street without a count',
-      value: lookup({ streets: [{ displayName: 'Strandvejen', streetName: 'Strandvejen' }] }),
+      value: geoLookupAnswer({ streets: [{ displayName: 'Strandvejen', streetName: 'Strandvejen' }] }),
     },
     {
       name: 'an address without its own-case flag',
-      value: lookup({ addresses: [{ id: '101', url: '/bolig/101', displayName: 'Strandvejen 12' }] }),
+      value: geoLookupAnswer({ addresses: [{ id: '101', url: '/bolig/101', displayName: 'Strandvejen 12' }] }),
     },
   ]),
 };

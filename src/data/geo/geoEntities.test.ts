@@ -8,17 +8,10 @@ import {
   SupplementaryResultEntity,
 } from './geoEntities';
 import { JsonReaderError } from '../entity/JsonReaderError';
+import { emptyGeoLookupAnswer } from './geoAnswers';
 
-const EMPTY = {
-  postalCodes: [],
-  streets: [],
-  supplementaryCityNames: [],
-  areas: [],
-  addresses: [],
-  municipalities: [],
-};
 const read = (changes: Record<string, unknown>) =>
-  GeoSearchResultEntity.fromJson(decodeJson(encodeJson({ ...EMPTY, ...changes })));
+  GeoSearchResultEntity.fromJson(decodeJson(encodeJson({ ...emptyGeoLookupAnswer, ...changes })));
 
 describe('the geo lookup', () => {
   it('reads six empty arrays as no suggestions', () => {

@@ -7,7 +7,7 @@ import { locator } from '../../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
 import { useViewModel, useViewModelListener, useViewModelState } from '../../core/state/hooks';
 import { t, upper } from '../../core/text/language';
-import { argbColors } from '../../core/theme/colors';
+import { colors } from '../../core/theme/colors';
 import type { Broker } from '../../data/broker/brokerEntities';
 import { BrokerRepository } from '../../data/broker/BrokerRepository';
 import { useNavigationService } from '../../ui/navigation/useNavigationService';
@@ -108,7 +108,7 @@ export function BrokerFinderPage(): React.ReactElement {
   return (
     <PageScaffold
       appBar={statusBarOnlyAppBar()}
-      backgroundColor={argbColors.scaffold}
+      backgroundColor={colors.scaffold}
       isLoading={state.isLoading}
       showNetworkLost={state.hasError}
       onRetry={() => void vm.loadBrokerFinder()}

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { PageScaffold } from '../../ui/PageScaffold';
-import { argbColors } from '../../core/theme/argbColors';
+import { colors } from '../../core/theme/colors';
 
 /**
  * A content page reached without what it was opened with (a reload of its address in the
@@ -9,5 +9,5 @@ import { argbColors } from '../../core/theme/argbColors';
  */
 export function ClosesAtOnce({ onClose }: Readonly<{ onClose: () => void }>): React.ReactElement {
   useEffect(() => onClose(), [onClose]);
-  return <PageScaffold backgroundColor={argbColors.white} />;
+  return <PageScaffold backgroundColor={colors.white} />;
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
 
-import { argbColors, colors } from '../../core/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { demiTextStyle } from '../../core/theme/textStyles';
 import { t } from '../../core/text/language';
 import { AssetIcon } from '../../ui/AssetIcon';
@@ -145,7 +145,7 @@ export function DetailsTabSwitch({
               selected={!showGreenData}
               testID="tab-about-home"
             >
-              <Text style={demiTextStyle({ size: 16, color: showGreenData ? argbColors.navy : argbColors.white })}>
+              <Text style={demiTextStyle({ size: 16, color: showGreenData ? colors.navy : colors.white })}>
                 {aboutLabel}
               </Text>
             </SwitchLabel>

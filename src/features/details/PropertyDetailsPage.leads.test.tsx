@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
+import { testAppConfig } from '../../core/config/testing/appConfigWrapper';
 import { locator } from '../../core/ServiceLocator';
 import { PropertyRepository } from '../../data/property/PropertyRepository';
 import { FakeNearestPois } from './poi/testing/poiFixtures';
@@ -13,6 +11,8 @@ import { SavedItemsScopeProvider } from '../../ui/navigation/SavedItemsScope';
 import { makeNavigationTestApp, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { PropertyDetailsView } from './PropertyDetailsPage';
 import { detailItem, FakeSavedItems, fakeDetailsServices } from './testing/detailsFixtures';
+
+const siteConfig = { ...testAppConfig, siteBaseUrl: 'https://site.test' };
 
 function renderDetails() {
   const fakes = fakeDetailsServices();
@@ -24,7 +24,7 @@ function renderDetails() {
       </SavedItemsScopeProvider>
     );
   }
-  const app = makeNavigationTestApp({ Home });
+  const app = makeNavigationTestApp({ Home }, siteConfig);
   render(<app.TestApp />);
   return { ...fakes, app };
 }
@@ -39,7 +39,6 @@ async function fillAndSend(): Promise<void> {
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig({ ...appConfigs(buildSettings)[Environment.dev], siteBaseUrl: 'https://site.test' });
   locator.reset();
   locator.registerFactory(
     AnalyticsAndCrashService,
@@ -48,8 +47,6 @@ beforeEach(() => {
   // The green tab's nearest points, which these tests do not wait for.
   locator.registerFactory(PropertyRepository, () => FakeNearestPois.waiting() as unknown as PropertyRepository);
 });
-
-afterEach(() => setCurrentAppConfig(null));
 
 describe('the lead forms of the details page', () => {
   it.each([

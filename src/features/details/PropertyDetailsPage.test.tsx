@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
+import { testAppConfig } from '../../core/config/testing/appConfigWrapper';
 import { Success } from '../../core/result/Result';
 import { locator } from '../../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
@@ -16,6 +14,8 @@ import { propertyGalleryRoute } from './gallery/FullScreenGalleryPage';
 import { FakeNearestPois } from './poi/testing/poiFixtures';
 import { PropertyDetailsView } from './PropertyDetailsPage';
 import { detailItem, FakeSavedItems, fakeDetailsServices, favouriteEntry, searchPage } from './testing/detailsFixtures';
+
+const siteConfig = { ...testAppConfig, siteBaseUrl: 'https://site.test' };
 
 const window = Dimensions.get('window');
 function screenWidth(width: number) {
@@ -32,14 +32,13 @@ function renderDetails(item = detailItem(), fakes = fakeDetailsServices()) {
       </SavedItemsScopeProvider>
     );
   }
-  const app = makeNavigationTestApp({ Home, ...routeScreens(propertyGalleryRoute) });
+  const app = makeNavigationTestApp({ Home, ...routeScreens(propertyGalleryRoute) }, siteConfig);
   render(<app.TestApp />);
   return { ...fakes, app };
 }
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig({ ...appConfigs(buildSettings)[Environment.dev], siteBaseUrl: 'https://site.test' });
   favourites = new FakeSavedItems();
   locator.reset();
   locator.registerFactory(
@@ -52,7 +51,6 @@ beforeEach(() => {
 
 afterEach(() => {
   screenWidth(window.width);
-  setCurrentAppConfig(null);
 });
 
 describe('the summary card', () => {

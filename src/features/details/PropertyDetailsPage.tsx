@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useViewModel, useViewModelListener, useViewModelState } from '../../core/state/hooks';
-import { argbColors } from '../../core/theme/colors';
+import { colors } from '../../core/theme/colors';
 import type { PropertyDetailItem } from '../../data/property/PropertyDetailItem';
 import { BackArrowButton } from '../../ui/BackArrowButton';
 import { type PushedPageProps, pushedPageScreen } from '../../ui/navigation/PushedPage';
@@ -78,7 +78,7 @@ export function PropertyDetailsView({ item, services }: PropertyDetailsViewProps
   const aboutOpacity = greenShown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
-    <PageScaffold backgroundColor={argbColors.white} isLoading={state.isLoading}>
+    <PageScaffold backgroundColor={colors.white} isLoading={state.isLoading}>
       <StatusBar style="dark" />
       <View
         style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}
@@ -122,7 +122,7 @@ export function PropertyDetailsView({ item, services }: PropertyDetailsViewProps
 function NoHomePage(): React.ReactElement {
   const navigation = useNavigationService();
   return (
-    <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={argbColors.white}>
+    <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={colors.white}>
       <View style={styles.noHome} testID="no-home-page">
         <BackArrowButton onPressed={() => navigation.popRoute()} />
       </View>

@@ -2,9 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
 import { useLazyRef } from '../../core/state/hooks';
 import { Success } from '../../core/result/Result';
 import { ContentRepository } from '../../data/content/ContentRepository';
@@ -111,9 +108,7 @@ const headlines = () => screen.queryAllByTestId('content-card').map((card) => ca
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
 });
-afterEach(() => setCurrentAppConfig(null));
 
 describe('FavoritesPage', () => {
   it('with nothing saved shows both empty texts and asks the back end for nothing', async () => {

@@ -5,7 +5,6 @@ import { locator } from '../../core/ServiceLocator';
 import { useOptionalProvided, useViewModel, useViewModelListener, useViewModelState } from '../../core/state/hooks';
 import type { ViewModel } from '../../core/state/ViewModel';
 import { t, upper } from '../../core/text/language';
-import { argbColors } from '../../core/theme/argbColors';
 import { colors } from '../../core/theme/colors';
 import { demiTextStyle } from '../../core/theme/textStyles';
 import type { ArticleItem } from '../../data/content/ArticleItem';
@@ -97,8 +96,8 @@ function FavoritesView({
   const screen = useWindowDimensions();
   return (
     <PageScaffold
-      appBar={statusBarOnlyAppBar(argbColors.scaffold)}
-      backgroundColor={argbColors.white}
+      appBar={statusBarOnlyAppBar(colors.scaffold)}
+      backgroundColor={colors.white}
       isLoading={state.isLoading}
     >
       <View style={styles.page} testID="profile-page">

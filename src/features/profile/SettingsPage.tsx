@@ -6,7 +6,6 @@ import { locator } from '../../core/ServiceLocator';
 import { AnalyticsAndCrashService } from '../../core/services/AnalyticsAndCrashService';
 import { useViewModel, useViewModelState } from '../../core/state/hooks';
 import { t, upper } from '../../core/text/language';
-import { argbColors } from '../../core/theme/argbColors';
 import { colors } from '../../core/theme/colors';
 import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
 import { PushNotificationService } from '../../data/user/push/PushNotificationService';
@@ -43,7 +42,7 @@ export function SettingsPage({ services }: SettingsPageProps): React.ReactElemen
   }, [vm]);
 
   return (
-    <PageScaffold appBar={statusBarOnlyAppBar(argbColors.scaffold)} backgroundColor={argbColors.scaffold}>
+    <PageScaffold appBar={statusBarOnlyAppBar(colors.scaffold)} backgroundColor={colors.scaffold}>
       <View style={styles.page} testID="settings-page">
         <SettingsHeader onBack={() => navigation.popRoute()} />
         {state.isLoading ? (

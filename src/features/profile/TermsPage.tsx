@@ -8,7 +8,6 @@ import { systemTextAssets } from '../../core/platform/assets/SystemTextAssets';
 import { locator } from '../../core/ServiceLocator';
 import { useViewModel, useViewModelState } from '../../core/state/hooks';
 import { t } from '../../core/text/language';
-import { argbColors } from '../../core/theme/argbColors';
 import { colors } from '../../core/theme/colors';
 import { AssetIcon } from '../../ui/AssetIcon';
 import { SafeHtmlView } from '../../ui/html/SafeHtmlView';
@@ -46,7 +45,7 @@ export function TermsPage({ services }: TermsPageProps): React.ReactElement {
   return (
     <PageScaffold
       appBar={<TermsAppBar onBack={() => navigation.popRoute()} />}
-      backgroundColor={argbColors.white}
+      backgroundColor={colors.white}
       isLoading={isLoading}
     >
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + bottom }]} testID="terms-page">

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
 import { openPropertyDetails } from '../../ui/navigation/propertyPages';
 import { SavedItemsScopeProvider } from '../../ui/navigation/SavedItemsScope';
 import { makeNavigationTestApp, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
@@ -44,7 +41,6 @@ async function answerPage(result: Parameters<ReturnType<ScriptedPropertyReposito
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
   repository = new ScriptedPropertyRepository();
   favourites = new FakeFavourites();
   locator.reset();
@@ -54,7 +50,6 @@ beforeEach(() => {
   jest.mocked(openPropertyDetails).mockClear();
 });
 
-afterEach(() => setCurrentAppConfig(null));
 afterAll(() => locator.reset());
 
 describe('the Housing tab', () => {

@@ -1,10 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { useSavedItemsScope } from '../../ui/navigation/SavedItemsScope';
 import { useNavigationService } from '../../ui/navigation/useNavigationService';
 import { locator } from '../../core/ServiceLocator';
 import { PushNotificationService } from '../../data/user/push/PushNotificationService';
-import { useLazyRef, useOptionalProvided, ViewModelProvider } from '../../core/state/hooks';
+import { useOptionalProvided, useViewModel, ViewModelProvider } from '../../core/state/hooks';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { statusBarOnlyAppBar } from '../../ui/StatusBarOnlyAppBar';
 import { defaultSearchFilter } from '../../data/property/filter/SearchFilter';
@@ -14,6 +14,7 @@ import { SavedItemsViewModel } from '../../ui/saved/SavedItemsViewModel';
 import { createHousingMapStateHolder } from './HousingMapSlot';
 import { HousingContentSwitcher } from './HousingContentSwitcher';
 import { type FavouritesSource, HousingStateHolders } from './HousingStateHolders';
+import { colors } from '../../core/theme/colors';
 
 /**
  * The Housing tab. It owns the tab's search: the default filter and the three state holders
@@ -26,7 +27,7 @@ export function HousingPage(): React.ReactElement {
   const favourites = provided ?? scoped;
   if (!favourites) throw new Error('HousingPage needs the app-wide saved items above it');
 
-  const holders = useLazyRef(() => {
+  const holders = useViewModel(() => {
     const filter = defaultSearchFilter();
     const propertyRepository = locator.get(PropertyRepository);
     return new HousingStateHolders({
@@ -39,11 +40,10 @@ export function HousingPage(): React.ReactElement {
       createMap: () => createHousingMapStateHolder({ filter, navigation, propertyRepository }),
     });
   });
-  useEffect(() => () => holders.close(), [holders]);
 
   return (
     <ViewModelProvider type={HousingStateHolders} value={holders}>
-      <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={0xffffffff}>
+      <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={colors.white}>
         <HousingContentSwitcher />
       </PageScaffold>
     </ViewModelProvider>

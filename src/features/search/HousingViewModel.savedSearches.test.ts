@@ -6,6 +6,7 @@ import { SavedSearchRepository } from '../../data/property/SavedSearchRepository
 import { StoredUser } from '../../data/user/testing/storedUser';
 import { AppFailure } from '../../core/result/AppFailure';
 import { Failure } from '../../core/result/Result';
+import { colorOf } from '../../core/theme/colors';
 import { countingPushService, settle } from './filter/testing/filterFakes';
 import { HousingViewModel } from './HousingViewModel';
 import { savedSearchCardColor } from './saved/savedSearchColors';
@@ -52,7 +53,7 @@ describe('saving from the save card', () => {
     const unsaved = defaultSearchFilter(() => 'in-use').copyWith({ numberOfItems: '7', postalCodes: [2100] });
     await vm.applyFilter(unsaved);
     expect(names()).toEqual(['(save card)', 'Aarhus C']);
-    expect(savedSearchCardColor(vm.state.savedSearches, 1)).toBe(0xffffb495);
+    expect(savedSearchCardColor(vm.state.savedSearches, 1)).toBe(colorOf(0xffffb495));
 
     const saving = vm.saveSearchFromList(unsaved);
     await answerNameDialog('Villa');
@@ -60,7 +61,8 @@ describe('saving from the save card', () => {
 
     expect(names()).toEqual(['Villa', 'Aarhus C']);
     expect(vm.state.savedSearches.map((_, index) => savedSearchCardColor(vm.state.savedSearches, index))).toEqual([
-      0xffffb495, 0xfffffdb2,
+      colorOf(0xffffb495),
+      colorOf(0xfffffdb2),
     ]);
     expect(vm.state.filter).toMatchObject({ id: 'in-use', name: 'Villa', isSaved: true, numberOfItems: '7' });
     const user = await stored.user();
@@ -128,7 +130,8 @@ describe('deleting a saved search', () => {
     expect(openDialogs()).toHaveLength(0);
     expect(names()).toEqual(['Newest', 'Oldest']);
     expect(vm.state.savedSearches.map((_, index) => savedSearchCardColor(vm.state.savedSearches, index))).toEqual([
-      0xffffb495, 0xfffffdb2,
+      colorOf(0xffffb495),
+      colorOf(0xfffffdb2),
     ]);
     expect((await stored.user()).searches.map((search) => search.id)).toEqual(['s-1', 's-3']);
     expect(vm.state.filter).toBe(applied);

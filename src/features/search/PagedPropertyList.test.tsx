@@ -2,18 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
+import { appConfigWrapper } from '../../core/config/testing/appConfigWrapper';
 import { useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { homeItem } from '../../ui/testing/itemFixtures';
 import { PagedPropertyList } from './PagedPropertyList';
 
+const wrapper = appConfigWrapper();
+
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
 });
-afterEach(() => setCurrentAppConfig(null));
 
 function renderList(retryOnNextGesture: boolean) {
   const onEndReached = jest.fn();
@@ -28,6 +26,7 @@ function renderList(retryOnNextGesture: boolean) {
       onEndReached={onEndReached}
       retryOnNextGesture={retryOnNextGesture}
     />,
+    { wrapper },
   );
   return onEndReached;
 }

@@ -11,6 +11,7 @@ import { HousingStateHolders } from './HousingStateHolders';
 import { PagedPropertyList } from './PagedPropertyList';
 import { SavedSearchList } from './saved/SavedSearchList';
 import { SortFilterBar } from './SortFilterBar';
+import { colors } from '../../core/theme/colors';
 
 type PropertyListPageProps = Readonly<{
   /** The "FILTERED" button. */
@@ -62,7 +63,7 @@ export function PropertyListPage({
 
   return (
     <PageScaffold
-      backgroundColor={0xffffffff}
+      backgroundColor={colors.white}
       isLoading={state.isLoading}
       showNetworkLost={state.hasError}
       onRetry={() => void list.loadInitialPage()}

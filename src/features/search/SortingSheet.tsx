@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, upper } from '../../core/text/language';
 import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
 import { AssetIcon } from '../../ui/AssetIcon';
-import { colorOf, colors } from '../../core/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { sortLabelOf, type SortersType, sortValueOf } from './SortersType';
 
 type SortingSheetProps = Readonly<{
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     right: 40,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colorOf(0xffe6ecef),
+    backgroundColor: colors.divider,
   },
 });

@@ -2,14 +2,12 @@ import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { demiTextStyle } from '../../core/theme/textStyles';
-import { colorOf } from '../../core/theme/colors';
+import type { Color } from '../../core/theme/colors';
 
 type FilledRoundButtonProps = Readonly<{
   text: string;
-  /** ARGB, as 0xFFRRGGBB. */
-  textColor: number;
-  /** ARGB, as 0xFFRRGGBB. */
-  fillColor: number;
+  textColor: Color;
+  fillColor: Color;
   onTap: () => void;
   /** Where the caller places the button (margins, flex); the pill keeps its own look. */
   style?: StyleProp<ViewStyle>;
@@ -28,7 +26,7 @@ export function FilledRoundButton({
   return (
     <Pressable
       onPress={onTap}
-      style={({ pressed }) => [styles.pill, { backgroundColor: colorOf(fillColor) }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.pill, { backgroundColor: fillColor }, pressed && styles.pressed, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >

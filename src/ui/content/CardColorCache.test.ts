@@ -1,15 +1,16 @@
+import { colorOf } from '../../core/theme/colors';
 import { CardColorCache, cardPalette, clearCardColorsForTests } from './CardColorCache';
 
 beforeEach(() => clearCardColorsForTests());
 
 describe('contentCardColor', () => {
   it.each([
-    [1, 5, 0xfffffdb2],
-    [0, 0, 0xfffffdb2],
-    [2, 4, 0xfffffdb2],
-    [0, 1, 0xffccd8de],
-    [3, 4, 0xffccd8de],
-    [7, 4, 0xffffffff],
+    [1, 5, colorOf(0xfffffdb2)],
+    [0, 0, colorOf(0xfffffdb2)],
+    [2, 4, colorOf(0xfffffdb2)],
+    [0, 1, colorOf(0xffccd8de)],
+    [3, 4, colorOf(0xffccd8de)],
+    [7, 4, colorOf(0xffffffff)],
   ])('section %i, item %i takes %s', (section, itemIndex, color) => {
     expect(new CardColorCache().contentCardColor(`article-${section}-${itemIndex}`, section, itemIndex)).toBe(color);
   });

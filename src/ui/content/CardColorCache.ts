@@ -1,10 +1,17 @@
-/** The card colours, in the order cards take them (ARGB). */
-export const cardPalette: ReadonlyArray<number> = [
-  0xfffffdb2, 0xffccd8de, 0xffffb495, 0xffe6ecef, 0xffb3c5ce, 0xffffffff,
+import { type Color, colors } from '../../core/theme/colors';
+
+/** The card colours, in the order cards take them . */
+export const cardPalette: ReadonlyArray<Color> = [
+  colors.paleYellow,
+  colors.paleBlue,
+  colors.peach,
+  colors.scaffold,
+  colors.mist,
+  colors.white,
 ];
 
 // One map for the whole run: an article keeps the colour it got first, wherever it shows.
-const contentCardColors = new Map<string, number>();
+const contentCardColors = new Map<string, Color>();
 
 function mod(n: number, m: number): number {
   return ((n % m) + m) % m;
@@ -16,7 +23,7 @@ function mod(n: number, m: number): number {
  */
 export class CardColorCache {
   /** The colour the article got first, or the palette's pick for its place, kept from now on. */
-  contentCardColor(articleId: string, sectionIndex: number, itemIndex: number): number {
+  contentCardColor(articleId: string, sectionIndex: number, itemIndex: number): Color {
     const known = contentCardColors.get(articleId);
     if (known !== undefined) return known;
     const color = cardPalette[mod(mod(itemIndex, 6) + mod(sectionIndex, 6), 6)];

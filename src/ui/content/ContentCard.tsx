@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ArticleItem } from '../../data/content/ArticleItem';
 import { upper } from '../../core/text/language';
 import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
-import { colorOf } from '../../core/theme/colors';
+import type { Color } from '../../core/theme/colors';
 import { NetworkImageView } from '../NetworkImageView';
 import { ShadowCard } from '../ShadowCard';
 import { isNewContent } from '../../core/format/articleDate';
@@ -15,7 +15,7 @@ import { NewContentBadge } from './NewContentBadge';
 type ContentCardProps = Readonly<{
   item: ArticleItem;
   /** ARGB. */
-  color: number;
+  color: Color;
   onTap?: (item: ArticleItem) => void;
 }>;
 
@@ -33,9 +33,9 @@ export function openContentCardItem(item: ArticleItem, onTap: ((item: ArticleIte
 export function ContentCard({ item, color, onTap }: ContentCardProps): React.ReactElement {
   const type = mediaTypeOf(item);
   return (
-    <ShadowCard radius={4} backgroundColor={colorOf(color)} style={styles.card}>
+    <ShadowCard radius={4} backgroundColor={color} style={styles.card}>
       <Pressable
-        style={[styles.face, { backgroundColor: colorOf(color) }]}
+        style={[styles.face, { backgroundColor: color }]}
         onPress={() => openContentCardItem(item, onTap)}
         accessibilityRole="button"
         accessibilityLabel={item.entity.headline}

@@ -2,9 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
+import { appConfigWrapper } from '../../core/config/testing/appConfigWrapper';
 import { useLanguage } from '../navigation/testing/NavigationTestApp';
 import { colorOf } from '../../core/theme/colors';
 import { articleItem } from '../testing/itemFixtures';
@@ -12,12 +10,12 @@ import { clearCardColorsForTests } from './CardColorCache';
 import { ContentCarousel } from './ContentCarousel';
 import { ContentSection } from './ContentSection';
 
+const wrapper = appConfigWrapper();
+
 beforeEach(() => {
   useLanguage('en');
   clearCardColorsForTests();
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
 });
-afterEach(() => setCurrentAppConfig(null));
 
 function usDate(daysAgo: number): string {
   const now = new Date();
@@ -39,7 +37,7 @@ function cardColour(headline: string): string | undefined {
 
 describe('ContentSection', () => {
   it('takes no space without items', () => {
-    const view = render(<ContentSection items={[]} title="Energy" index={1} />);
+    const view = render(<ContentSection items={[]} title="Energy" index={1} />, { wrapper });
     expect(view.toJSON()).toBeNull();
   });
 
@@ -48,7 +46,7 @@ describe('ContentSection', () => {
     [1, '#e6ecef'],
     [3, '#e6ecef'],
   ])('at place %i has the background %s', (index, background) => {
-    render(<ContentSection items={[articleItem()]} title="Energy" index={index} />);
+    render(<ContentSection items={[articleItem()]} title="Energy" index={index} />, { wrapper });
     expect(StyleSheet.flatten(screen.getByTestId(`content-section-${index}`).props.style).backgroundColor).toBe(
       background,
     );
@@ -61,14 +59,14 @@ describe('ContentSection', () => {
     ['da', 'Grøn økonomi', 'GRØN ØKONOMI'],
   ] as const)('titles the section in %s as given (%s): %s', (language, title, shown) => {
     useLanguage(language);
-    render(<ContentSection items={[articleItem()]} title={title} index={0} />);
+    render(<ContentSection items={[articleItem()]} title={title} index={0} />, { wrapper });
     expect(screen.getByRole('header', { name: shown })).toBeTruthy();
   });
 
   it('hands a tapped card’s item to the section’s tap', () => {
     const onTap = jest.fn();
     const item = articleItem();
-    render(<ContentSection items={[item]} index={0} onTap={onTap} />);
+    render(<ContentSection items={[item]} index={0} onTap={onTap} />, { wrapper });
     layOut();
     fireEvent.press(screen.getByRole('button', { name: item.entity.headline }));
     expect(onTap).toHaveBeenCalledWith(item);
@@ -77,7 +75,7 @@ describe('ContentSection', () => {
 
 describe('ContentCard', () => {
   function renderCard(json: Parameters<typeof articleItem>[0]) {
-    render(<ContentCarousel items={[articleItem(json)]} index={0} />);
+    render(<ContentCarousel items={[articleItem(json)]} index={0} />, { wrapper });
     layOut();
   }
 
@@ -119,6 +117,7 @@ describe('ContentCarousel', () => {
         <ContentCarousel items={items} index={1} />
         <ContentCarousel items={[items[5]]} index={0} />
       </View>,
+      { wrapper },
     );
     layOut();
     // Section 1, item 5: palette[(5 + 1) mod 6], the first colour.
@@ -130,7 +129,7 @@ describe('ContentCarousel', () => {
   });
 
   it('starts on the first card and can be swiped', () => {
-    render(<ContentCarousel items={items} index={0} />);
+    render(<ContentCarousel items={items} index={0} />, { wrapper });
     layOut();
     expect(screen.getByTestId('content-carousel').findByType(ScrollView).props.scrollEnabled).toBe(true);
     expect(
@@ -139,7 +138,7 @@ describe('ContentCarousel', () => {
   });
 
   it('in preview starts on the second card and cannot be swiped', () => {
-    render(<ContentCarousel items={items.slice(0, 3)} index={0} preview />);
+    render(<ContentCarousel items={items.slice(0, 3)} index={0} preview />, { wrapper });
     layOut();
     expect(screen.getByTestId('content-carousel').findByType(ScrollView).props.scrollEnabled).toBe(false);
     expect(

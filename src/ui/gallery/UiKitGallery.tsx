@@ -363,7 +363,7 @@ export function UiKitGallery(): React.ReactElement {
     return (
       <PageScaffold
         appBar={statusBarOnlyAppBar()}
-        backgroundColor={0xffffffff}
+        backgroundColor={colors.white}
         showNetworkLost={section === 'scaffold-lost'}
         isLoading={section === 'scaffold-loading'}
       >
@@ -374,7 +374,7 @@ export function UiKitGallery(): React.ReactElement {
     );
   }
   return (
-    <PageScaffold appBar={statusBarOnlyAppBar(0xffe6ecef)}>
+    <PageScaffold appBar={statusBarOnlyAppBar(colors.scaffold)}>
       <ScrollView>{Section ? <Section /> : <Overlay kind={section} />}</ScrollView>
     </PageScaffold>
   );

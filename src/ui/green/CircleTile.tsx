@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorOf } from '../../core/theme/colors';
+import { type Color, colors } from '../../core/theme/colors';
 
 type CircleTileProps = Readonly<{
   size: number;
   /** ARGB colour of the inner circle. */
-  color: number;
+  color: Color;
   children?: React.ReactNode;
 }>;
 
@@ -15,12 +15,7 @@ export function CircleTile({ size, color, children }: CircleTileProps): React.Re
   const inner = Math.max(0, size - 10);
   return (
     <View style={[styles.outer, { width: size, height: size, borderRadius: size / 2 }]}>
-      <View
-        style={[
-          styles.inner,
-          { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: colorOf(color) },
-        ]}
-      >
+      <View style={[styles.inner, { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: color }]}>
         {children}
       </View>
     </View>
@@ -28,6 +23,6 @@ export function CircleTile({ size, color, children }: CircleTileProps): React.Re
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: 'rgba(255, 255, 255, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  outer: { backgroundColor: colors.tileRing, alignItems: 'center', justifyContent: 'center' },
   inner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

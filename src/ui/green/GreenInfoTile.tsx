@@ -5,6 +5,7 @@ import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
 import { AssetIcon } from '../AssetIcon';
 import type { IconName } from '../assets/icons';
 import { CircleTile } from './CircleTile';
+import { colors } from '../../core/theme/colors';
 
 type GreenInfoTileProps = Readonly<{
   icon: IconName;
@@ -18,7 +19,7 @@ export function GreenInfoTile({ icon, label, value, size = 160 }: GreenInfoTileP
   // The text keeps inside the circle: the widest chord at the column's height is a bit under the size.
   const textWidth = (size - 10) * 0.78;
   return (
-    <CircleTile size={size} color={0xffffffff}>
+    <CircleTile size={size} color={colors.white}>
       <View style={[styles.column, { width: textWidth }]} testID="green-info-tile">
         <AssetIcon name={icon} size={size * 0.2} />
         <Text style={[bookTextStyle({ size: size < 150 ? 11 : 12, height: 1.2 }), styles.centred]}>{label}</Text>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { t, upper } from '../../core/text/language';
-import { argbColors, colors } from '../../core/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { bookTextStyle } from '../../core/theme/textStyles';
 import { FilledRoundButton } from '../buttons/FilledRoundButton';
 import { BrokerBottomSheetType } from './BrokerBottomSheetType';
@@ -166,8 +166,8 @@ function LeadForm({ spec, onResult, initial }: LeadFormProps & Readonly<{ spec: 
       {spec.hasConsentRow && <ConsentRow checked={allowContact} onChange={toggleAllowContact} />}
       <FilledRoundButton
         text={upper(spec.buttonText())}
-        textColor={argbColors.white}
-        fillColor={argbColors.green}
+        textColor={colors.white}
+        fillColor={colors.green}
         onTap={submit}
         style={styles.button}
       />

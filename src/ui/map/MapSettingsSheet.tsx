@@ -6,7 +6,7 @@ import type { NavigationService } from '../navigation/NavigationService';
 import { MapType } from '../../core/platform/map/MapView';
 import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
 import { AssetIcon } from '../AssetIcon';
-import { colorOf } from '../../core/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { mapTypeLabel } from './mapTypeLabel';
 
 const headerHeight = 60;
@@ -58,7 +58,7 @@ export function MapSettingsSheet({ onClose, onTypeChosen, mapTypes }: MapSetting
       {mapTypes.map((type) => (
         <Pressable key={type} onPress={() => onTypeChosen(type)} style={styles.row} accessibilityRole="button">
           <View style={styles.labelBox}>
-            <Text style={bookTextStyle({ size: 16, color: 0xff218261 })}>{mapTypeLabel(type)}</Text>
+            <Text style={bookTextStyle({ size: 16, color: colors.green })}>{mapTypeLabel(type)}</Text>
           </View>
           <View style={styles.divider} />
         </Pressable>
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   row: { height: rowHeight },
   labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 40, backgroundColor: colorOf(0xffe6ecef) },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 40, backgroundColor: colors.divider },
 });

@@ -1,4 +1,4 @@
-import { type ClusterIconLayout, clusterGreen } from './clusterIconLayout';
+import { type ClusterIconLayout, clusterGreen, clusterWhite } from './clusterIconLayout';
 import { figureGap, figureStrokes, figureStrokeWidth, figureWidth } from './figureStrokes';
 
 /** Figures stand this high for each unit of font size (the figure height of a book sans). */
@@ -100,7 +100,7 @@ export function clusterBubblePixels(layout: ClusterIconLayout): Uint8Array {
   const { side, centre } = layout;
   const pixels = new Uint8Array(side * side * 4);
   const discs = layout.discs.map((disc) =>
-    disc.color === 'green' ? { radius: disc.radius, ...clusterGreen } : { radius: disc.radius, r: 255, g: 255, b: 255 },
+    disc.color === 'green' ? { radius: disc.radius, ...clusterGreen } : { radius: disc.radius, ...clusterWhite },
   );
   const inner = discs[discs.length - 1];
   for (let y = 0; y < side; y += 1) {
@@ -135,7 +135,14 @@ export function clusterBubblePixels(layout: ClusterIconLayout): Uint8Array {
       for (let x = x0; x <= x1; x += 1) {
         const squared = nearestSquared(x + 0.5, y + 0.5, figure.segments);
         if (squared >= reach * reach) continue;
-        paint(pixels, (y * side + x) * 4, 255, 255, 255, edgeCoverage(halfStroke - Math.sqrt(squared)));
+        paint(
+          pixels,
+          (y * side + x) * 4,
+          clusterWhite.r,
+          clusterWhite.g,
+          clusterWhite.b,
+          edgeCoverage(halfStroke - Math.sqrt(squared)),
+        );
       }
     }
   }

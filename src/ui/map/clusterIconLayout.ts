@@ -1,5 +1,8 @@
-/** The green of the map's bubbles and buttons (0xFF00A06A). */
-export const clusterGreen = { r: 0x00, g: 0xa0, b: 0x6a };
+import { colors, rgbOf } from '../../core/theme/colors';
+
+/** The green of the map's bubbles and buttons, and the white of their rings and counts. */
+export const clusterGreen = rgbOf(colors.brightGreen);
+export const clusterWhite = rgbOf(colors.white);
 
 export type ClusterDisc = Readonly<{ radius: number; color: 'green' | 'white' }>;
 

@@ -1,12 +1,12 @@
 import type { MarkerIcon } from '../../core/platform/map/MapView';
 import { fontFamilies } from '../../core/theme/textStyles';
-import { colorOf } from '../../core/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { clusterIconDisplaySide, clusterIconLayout } from './clusterIconLayout';
 import { MarkerIconCache } from './MarkerIconCache';
 import { pngClusterIcon } from './pngClusterIcon';
 
 const bubbles = new MarkerIconCache<number>();
-const green = colorOf(0xff00a06a);
+const green = colors.brightGreen;
 
 /** The bubble painted on a canvas in the brand's book cut, and taken as PNG bytes. */
 async function canvasClusterIcon(count: number): Promise<MarkerIcon> {
@@ -22,11 +22,11 @@ async function canvasClusterIcon(count: number): Promise<MarkerIcon> {
   for (const disc of layout.discs) {
     context.beginPath();
     context.arc(layout.centre, layout.centre, disc.radius, 0, Math.PI * 2);
-    context.fillStyle = disc.color === 'green' ? green : '#ffffff';
+    context.fillStyle = disc.color === 'green' ? green : colors.white;
     context.fill();
   }
   context.font = font;
-  context.fillStyle = '#ffffff';
+  context.fillStyle = colors.white;
   context.textAlign = 'left';
   context.textBaseline = 'alphabetic';
   const metrics = context.measureText(layout.text);

@@ -1,17 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext } from 'react';
+import React, { useCallback } from 'react';
 
 import { pageRequest, settlePageRequest } from './pageRequests';
+import { PushedPageIdContext } from './PushedPageId';
 import type { PushedPageParams, RouteArgs, RouteName, RouteResult } from './routes';
 import { SavedItemsScopeProvider } from './SavedItemsScope';
 import { useNavigationService } from './useNavigationService';
-
-const PushedPageContext = createContext<string | undefined>(undefined);
-
-/** The request id of the pushed page around the caller, if any. */
-export function usePushedPageId(): string | undefined {
-  return useContext(PushedPageContext);
-}
 
 export type PushedPageProps<Name extends RouteName> = Readonly<{
   /** What the page was opened with; undefined when the page was reached without a request (a reload). */
@@ -60,13 +54,13 @@ export function pushedPageScreen<Name extends RouteName>(
     const request = pageRequest(pageId);
     const page = <PageWithClose pageId={pageId} />;
     return (
-      <PushedPageContext.Provider value={pageId}>
+      <PushedPageIdContext.Provider value={pageId}>
         {request?.savedItems !== undefined ? (
           <SavedItemsScopeProvider value={request.savedItems}>{page}</SavedItemsScopeProvider>
         ) : (
           page
         )}
-      </PushedPageContext.Provider>
+      </PushedPageIdContext.Provider>
     );
   }
   PushedPageScreen.displayName = `Pushed(${Page.displayName ?? Page.name})`;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { t } from '../../core/text/language';
-import { colorOf } from '../../core/theme/colors';
+import { colors } from '../../core/theme/colors';
 import { MessageBannerContent } from '../MessageBannerContent';
 import { networkLostMessage } from '../networkLostTexts';
 import type { SnackBarContent } from './overlays/OverlayController';
@@ -11,7 +11,7 @@ const pushBannerMs = 3000;
 
 export function networkLostSnackBar(): SnackBarContent {
   return {
-    backgroundColor: colorOf(0xfffa6664),
+    backgroundColor: colors.errorRed,
     // The title is the same word in both languages.
     content: <MessageBannerContent icon="ic_error" title="Error" message={networkLostMessage()} />,
     durationMs: snackBarMs,
@@ -20,7 +20,7 @@ export function networkLostSnackBar(): SnackBarContent {
 
 export function successSnackBar(message: string): SnackBarContent {
   return {
-    backgroundColor: colorOf(0xff00a06a),
+    backgroundColor: colors.brightGreen,
     content: <MessageBannerContent icon="ic_success" title={t('Success', 'Succes')} message={message} />,
     durationMs: snackBarMs,
   };
@@ -37,7 +37,7 @@ export function pushBannerSnackBar(
   onOpen: () => void,
 ): SnackBarContent {
   return {
-    backgroundColor: colorOf(0xff809ead),
+    backgroundColor: colors.steel,
     content: <MessageBannerContent icon="ic_info" title={title ?? 'Info'} message={body ?? ''} />,
     durationMs: pushBannerMs,
     action: { label: t('Show', 'At vise'), onPress: onOpen },

@@ -7,7 +7,7 @@ import { useContext, useMemo } from 'react';
 
 import { NavigationService } from './NavigationService';
 import { useOverlayController } from './overlays/OverlayContext';
-import { usePushedPageId } from './PushedPage';
+import { usePushedPageId } from './PushedPageId';
 import { useSavedItemsScope } from './SavedItemsScope';
 
 /** A navigation service made with the surroundings of the calling component. */

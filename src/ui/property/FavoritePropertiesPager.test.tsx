@@ -2,25 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
+import { appConfigWrapper } from '../../core/config/testing/appConfigWrapper';
 import { useLanguage } from '../navigation/testing/NavigationTestApp';
 import { homeItem } from '../testing/itemFixtures';
 import { FavoritePropertiesPager } from './FavoritePropertiesPager';
 
+const wrapper = appConfigWrapper();
+
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
 });
-afterEach(() => setCurrentAppConfig(null));
 
 const homes = ['1', '2', '3', '4'].map((id) => homeItem({ id, addressDisplayName: `Havnegade ${id}` }, true));
 
 function renderPager(items = homes) {
   const onOpen = jest.fn();
   const onFavouriteToggle = jest.fn();
-  render(<FavoritePropertiesPager items={items} onOpen={onOpen} onFavouriteToggle={onFavouriteToggle} />);
+  render(<FavoritePropertiesPager items={items} onOpen={onOpen} onFavouriteToggle={onFavouriteToggle} />, { wrapper });
   if (items.length > 0) {
     fireEvent(screen.getByTestId('favorite-properties-pager'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 300 } },

@@ -1,19 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
+import { appConfigWrapper } from '../../core/config/testing/appConfigWrapper';
 import { useLanguage } from '../navigation/testing/NavigationTestApp';
 import { homeItem } from '../testing/itemFixtures';
 import { Energy, parseEnergyLabel } from './Energy';
 import { PropertyCard } from './PropertyCard';
 
+const wrapper = appConfigWrapper();
+
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
 });
-afterEach(() => setCurrentAppConfig(null));
 
 /** The asset file itself, as the bundler hands it to an image. */
 function energyAsset(file: string): unknown {
@@ -21,7 +19,7 @@ function energyAsset(file: string): unknown {
 }
 
 function renderCard(item = homeItem(), onFavouriteTap = jest.fn()) {
-  render(<PropertyCard item={item} onFavouriteTap={onFavouriteTap} />);
+  render(<PropertyCard item={item} onFavouriteTap={onFavouriteTap} />, { wrapper });
   return onFavouriteTap;
 }
 

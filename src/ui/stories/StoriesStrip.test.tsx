@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appConfigs, setCurrentAppConfig } from '../../core/config/AppConfig';
-import { Environment } from '../../core/config/Environment';
-import { buildSettings } from '../../core/config/settings';
+import { appConfigWrapper } from '../../core/config/testing/appConfigWrapper';
 import { StoryEntity } from '../../data/story/storyEntities';
 import { StoryItem } from '../../data/story/StoryItem';
 import { useLanguage } from '../navigation/testing/NavigationTestApp';
 import { StoriesStrip } from './StoriesStrip';
+
+const wrapper = appConfigWrapper();
 
 const story = (id: string, text: string) =>
   StoryItem.fromEntity(
@@ -19,15 +19,12 @@ const story = (id: string, text: string) =>
     }),
   );
 
-beforeEach(() => setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]));
-afterEach(() => setCurrentAppConfig(null));
-
 describe('StoriesStrip', () => {
   it('shows one story as a plain row that is one tap target, without the carousel title', () => {
     useLanguage('da');
     const onTap = jest.fn();
     const only = story('S1', 'Varmepumpen');
-    render(<StoriesStrip stories={[only]} onTap={onTap} />);
+    render(<StoriesStrip stories={[only]} onTap={onTap} />, { wrapper });
     expect(screen.queryByText('BOLIGSALGET')).toBeNull();
     expect(screen.getAllByTestId('story-avatar-ring')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('single-story-row'));
@@ -41,7 +38,7 @@ describe('StoriesStrip', () => {
     useLanguage(language);
     const stories = [story('S1', 'Varmepumpen'), story('S2', 'Solceller'), story('S3', 'Haven')];
     const onTap = jest.fn();
-    render(<StoriesStrip stories={stories} onTap={onTap} />);
+    render(<StoriesStrip stories={stories} onTap={onTap} />, { wrapper });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByTestId('story-list-avatar')).toHaveLength(3);
     fireEvent.press(screen.getByLabelText('Solceller'));
@@ -50,7 +47,7 @@ describe('StoriesStrip', () => {
 
   it('shows nothing without stories', () => {
     useLanguage('en');
-    render(<StoriesStrip stories={[]} onTap={() => {}} />);
+    render(<StoriesStrip stories={[]} onTap={() => {}} />, { wrapper });
     expect(screen.toJSON()).toBeNull();
   });
 });

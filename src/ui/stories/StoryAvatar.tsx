@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { resolveSiteAddress } from '../../core/config/siteAddress';
+import { useAppConfig } from '../../core/config/useAppConfig';
 import { colors } from '../../core/theme/colors';
 
 type StoryAvatarProps = Readonly<{
@@ -36,7 +37,8 @@ export function StoryAvatarRing({ size }: Readonly<{ size: number }>): React.Rea
 /** A story's picture in a circle, with or without its ring. */
 export function StoryAvatar({ pictureUrl, withRing, size }: StoryAvatarProps): React.ReactElement {
   // Story pictures come from the site or an https media host; anything else is left blank.
-  const address = resolveSiteAddress(pictureUrl, { allowOutsideHttps: true });
+  const { siteBaseUrl } = useAppConfig();
+  const address = resolveSiteAddress(pictureUrl, { allowOutsideHttps: true, siteBaseUrl });
   const outer = withRing ? size + ringExtra : size;
   const picture = (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { Color } from '../../theme/colors';
 
 // The app's one map view, whatever draws it: the platform map on phones, Leaflet in the browser.
 // Screens speak only these types; SystemMapView is the component.
@@ -63,11 +64,11 @@ export type MapMarker = Readonly<{
   onTap?: () => void;
 }>;
 
-/** A line through points, such as a route. Colours are ARGB (0xAARRGGBB). */
+/** A line through points, such as a route. */
 export type MapPolyline = Readonly<{
   id: string;
   points: ReadonlyArray<LatLng>;
-  color: number;
+  color: Color;
   width: number;
   zIndex: number;
 }>;

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { type MapPressEvent, Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { colorOf } from '../../theme/colors';
 import type { CameraIdleEvent, MapMarker, MapType, MapViewProps } from './MapView';
 import { cameraIdleEventOf, NativeMapController } from './NativeMapController';
 import { nativeMarkerImage } from './nativeMarkerImage';
@@ -122,7 +121,7 @@ export function SystemMapView({
           <Polyline
             key={line.id}
             coordinates={line.points.map((point) => ({ latitude: point.latitude, longitude: point.longitude }))}
-            strokeColor={colorOf(line.color)}
+            strokeColor={line.color}
             strokeWidth={line.width}
             lineCap="square"
             lineJoin="miter"

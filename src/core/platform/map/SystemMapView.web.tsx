@@ -6,7 +6,6 @@ import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../config/settings';
-import { colorOf } from '../../theme/colors';
 import { LeafletMarkerSet } from './leafletMarkers';
 import { cameraIdleEventOf, LeafletMapController } from './LeafletMapController';
 import { type MapMarker, type MapPolyline, MapType, type MapViewProps } from './MapView';
@@ -107,7 +106,7 @@ function MapLine({ line }: Readonly<{ line: MapPolyline }>): React.ReactElement 
     <Polyline
       ref={layer}
       positions={positions}
-      pathOptions={{ color: colorOf(line.color), weight: line.width, lineCap: 'square', lineJoin: 'miter' }}
+      pathOptions={{ color: line.color, weight: line.width, lineCap: 'square', lineJoin: 'miter' }}
     />
   );
 }

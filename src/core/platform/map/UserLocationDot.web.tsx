@@ -1,8 +1,9 @@
 import L from 'leaflet';
 import { useEffect } from 'react';
 import { useMap } from 'react-leaflet';
+import { colors } from '../../theme/colors';
 
-const dotColor = '#4285F4';
+const dotColor = colors.userLocationBlue;
 
 /**
  * The device's position as a blue dot, while the page may read it. It never asks for permission
@@ -19,7 +20,7 @@ export function UserLocationDot(): null {
     let status: PermissionStatus | null = null;
     const dot = L.circleMarker([0, 0], {
       radius: 7,
-      color: '#ffffff',
+      color: colors.white,
       weight: 2,
       fillColor: dotColor,
       fillOpacity: 1,

@@ -77,42 +77,112 @@ export class RangeBound {
 }
 
 /**
- * A range of the search filter. The twelve ranges of the default filter carry a kind of their own
- * (the subclasses below); a range read from JSON is a plain `FilterRange`. Ranges are equal only
- * when they are of the same kind.
+ * The twelve ranges of the default filter, by filter field, in the filter's order: the kind each
+ * range carries (its name in string forms), the units of its two ends, its slider limits and the
+ * symbol shown at the upper limit. Only the energy labels (0 to 6 for A to G, shown as letters) keep
+ * their kind when the slider moves them.
+ */
+const RANGE_TABLE = {
+  cashPrice: { kind: 'CashPriceRange', minUnit: 'kr.', maxUnit: 'kr.', lower: 0, upper: 25_000_000, maxSymbol: '+' },
+  ownershipExperenses: {
+    kind: 'OwnershipExpensesRange',
+    minUnit: 'kr.',
+    maxUnit: 'kr./md',
+    lower: 0,
+    upper: 30_000,
+    maxSymbol: '+',
+  },
+  shareBenefit: {
+    kind: 'ShareBenefitRange',
+    minUnit: 'kr.',
+    maxUnit: 'kr./md',
+    lower: 0,
+    upper: 30_000,
+    maxSymbol: '+',
+  },
+  floor: { kind: 'FloorRange', minUnit: 'etage', maxUnit: 'etage', lower: 0, upper: 8, maxSymbol: '+' },
+  plan: { kind: 'PlanRange', minUnit: 'plan', maxUnit: 'plan', lower: 0, upper: 5, maxSymbol: '+' },
+  numberOfRooms: { kind: 'NumberOfRoomsRange', minUnit: '', maxUnit: '', lower: 1, upper: 6, maxSymbol: '+' },
+  energy: {
+    kind: 'EnergyLabelRange',
+    minUnit: '',
+    maxUnit: '',
+    lower: 0,
+    upper: 6,
+    maxSymbol: '',
+    keptThroughSlider: true,
+  },
+  yearOfConstruction: {
+    kind: 'YearOfConstructionRange',
+    minUnit: '',
+    maxUnit: '',
+    lower: 1990,
+    upper: 2020,
+    maxSymbol: '+',
+  },
+  bedTime: { kind: 'BedTimeRange', minUnit: 'dage', maxUnit: 'dage', lower: 0, upper: 1000, maxSymbol: '+' },
+  size: { kind: 'SizeRange', minUnit: 'm2', maxUnit: 'm2', lower: 0, upper: 300, maxSymbol: '+' },
+  basementSize: { kind: 'BasementSizeRange', minUnit: 'm2', maxUnit: 'm2', lower: 0, upper: 10_000, maxSymbol: '+' },
+  plotSize: { kind: 'PlotSizeRange', minUnit: 'm2', maxUnit: 'm2', lower: 0, upper: 2_000, maxSymbol: '+' },
+} as const satisfies Record<
+  string,
+  Readonly<{
+    kind: string;
+    minUnit: string;
+    maxUnit: string;
+    lower: number;
+    upper: number;
+    maxSymbol: string;
+    keptThroughSlider?: boolean;
+  }>
+>;
+
+export type RangeField = keyof typeof RANGE_TABLE;
+
+/** The kind of a range read from JSON, and of a default range the slider moved. */
+export const PLAIN_RANGE_KIND = 'FilterRange';
+
+export type RangeKind = (typeof RANGE_TABLE)[RangeField]['kind'] | typeof PLAIN_RANGE_KIND;
+
+const kindsKeptThroughSlider: ReadonlySet<RangeKind> = new Set(
+  Object.values(RANGE_TABLE)
+    .filter((row) => 'keptThroughSlider' in row && row.keptThroughSlider)
+    .map((row) => row.kind),
+);
+
+/**
+ * A range of the search filter. The twelve ranges of the default filter carry a kind of their own;
+ * a range read from JSON is of the plain kind. Ranges are equal only when they are of the same kind.
  */
 export class FilterRange {
   constructor(
     readonly min: RangeBound,
     readonly max: RangeBound,
+    readonly kind: RangeKind = PLAIN_RANGE_KIND,
   ) {}
-
-  /** The name of the range's kind, for its string form. */
-  get kindName(): string {
-    return 'FilterRange';
-  }
 
   /** The range from two slider values: each bound keeps its unit, limit and symbol. */
   withValues(start: number, end: number): FilterRange {
-    return new FilterRange(this.min.withValue(start), this.max.withValue(end));
+    const kind = kindsKeptThroughSlider.has(this.kind) ? this.kind : PLAIN_RANGE_KIND;
+    return new FilterRange(this.min.withValue(start), this.max.withValue(end), kind);
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     return (
       other instanceof FilterRange &&
-      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+      other.kind === this.kind &&
       this.min.equals(other.min) &&
       this.max.equals(other.max)
     );
   }
 
   hashCode(): number {
-    return combineHashes([hashText(this.kindName), this.min.hashCode(), this.max.hashCode()]);
+    return combineHashes([hashText(this.kind), this.min.hashCode(), this.max.hashCode()]);
   }
 
   toString(): string {
-    return valueRecordString(this.kindName, [this.min.toString(), this.max.toString()]);
+    return valueRecordString(this.kind, [this.min.toString(), this.max.toString()]);
   }
 
   toJson(): JsonObject {
@@ -136,112 +206,28 @@ export class FilterRange {
   }
 }
 
-export class CashPriceRange extends FilterRange {
-  override get kindName(): string {
-    return 'CashPriceRange';
-  }
-}
+export const RANGE_FIELDS = Object.freeze(Object.keys(RANGE_TABLE) as RangeField[]);
 
-export class OwnershipExpensesRange extends FilterRange {
-  override get kindName(): string {
-    return 'OwnershipExpensesRange';
-  }
-}
+/** The kind of each default range, by filter field. */
+export const RANGE_KINDS = Object.freeze(
+  Object.fromEntries(RANGE_FIELDS.map((field) => [field, RANGE_TABLE[field].kind])) as {
+    readonly [F in RangeField]: (typeof RANGE_TABLE)[F]['kind'];
+  },
+);
 
-export class ShareBenefitRange extends FilterRange {
-  override get kindName(): string {
-    return 'ShareBenefitRange';
-  }
-}
-
-export class FloorRange extends FilterRange {
-  override get kindName(): string {
-    return 'FloorRange';
-  }
-}
-
-export class PlanRange extends FilterRange {
-  override get kindName(): string {
-    return 'PlanRange';
-  }
-}
-
-export class NumberOfRoomsRange extends FilterRange {
-  override get kindName(): string {
-    return 'NumberOfRoomsRange';
-  }
-}
-
-/** Energy labels 0 to 6 for A to G; shown as letters, and keeps its kind through the slider. */
-export class EnergyLabelRange extends FilterRange {
-  override get kindName(): string {
-    return 'EnergyLabelRange';
-  }
-
-  override withValues(start: number, end: number): EnergyLabelRange {
-    return new EnergyLabelRange(this.min.withValue(start), this.max.withValue(end));
-  }
-}
-
-export class YearOfConstructionRange extends FilterRange {
-  override get kindName(): string {
-    return 'YearOfConstructionRange';
-  }
-}
-
-export class BedTimeRange extends FilterRange {
-  override get kindName(): string {
-    return 'BedTimeRange';
-  }
-}
-
-export class SizeRange extends FilterRange {
-  override get kindName(): string {
-    return 'SizeRange';
-  }
-}
-
-export class BasementSizeRange extends FilterRange {
-  override get kindName(): string {
-    return 'BasementSizeRange';
-  }
-}
-
-export class PlotSizeRange extends FilterRange {
-  override get kindName(): string {
-    return 'PlotSizeRange';
-  }
-}
-
-type RangeKind = new (min: RangeBound, max: RangeBound) => FilterRange;
-
-function defaultRange(
-  Kind: RangeKind,
-  minUnit: string,
-  maxUnit: string,
-  lower: number,
-  upper: number,
-  maxSymbol: string,
-): FilterRange {
-  return new Kind(new RangeBound(minUnit, lower, lower, ''), new RangeBound(maxUnit, upper, upper, maxSymbol));
-}
-
-/** The twelve ranges of the default filter, by filter field, in the filter's order. */
-export const DEFAULT_RANGES = Object.freeze({
-  cashPrice: defaultRange(CashPriceRange, 'kr.', 'kr.', 0, 25_000_000, '+'),
-  ownershipExperenses: defaultRange(OwnershipExpensesRange, 'kr.', 'kr./md', 0, 30_000, '+'),
-  shareBenefit: defaultRange(ShareBenefitRange, 'kr.', 'kr./md', 0, 30_000, '+'),
-  floor: defaultRange(FloorRange, 'etage', 'etage', 0, 8, '+'),
-  plan: defaultRange(PlanRange, 'plan', 'plan', 0, 5, '+'),
-  numberOfRooms: defaultRange(NumberOfRoomsRange, '', '', 1, 6, '+'),
-  energy: defaultRange(EnergyLabelRange, '', '', 0, 6, ''),
-  yearOfConstruction: defaultRange(YearOfConstructionRange, '', '', 1990, 2020, '+'),
-  bedTime: defaultRange(BedTimeRange, 'dage', 'dage', 0, 1000, '+'),
-  size: defaultRange(SizeRange, 'm2', 'm2', 0, 300, '+'),
-  basementSize: defaultRange(BasementSizeRange, 'm2', 'm2', 0, 10_000, '+'),
-  plotSize: defaultRange(PlotSizeRange, 'm2', 'm2', 0, 2_000, '+'),
-});
-
-export type RangeField = keyof typeof DEFAULT_RANGES;
-
-export const RANGE_FIELDS = Object.freeze(Object.keys(DEFAULT_RANGES) as RangeField[]);
+/** The twelve ranges of the default filter, by filter field, each at its limits. */
+export const DEFAULT_RANGES: Readonly<Record<RangeField, FilterRange>> = Object.freeze(
+  Object.fromEntries(
+    RANGE_FIELDS.map((field) => {
+      const { kind, minUnit, maxUnit, lower, upper, maxSymbol } = RANGE_TABLE[field];
+      return [
+        field,
+        new FilterRange(
+          new RangeBound(minUnit, lower, lower, ''),
+          new RangeBound(maxUnit, upper, upper, maxSymbol),
+          kind,
+        ),
+      ];
+    }),
+  ) as Record<RangeField, FilterRange>,
+);

@@ -6,9 +6,7 @@ import { showFieldValuesInStringForm, showTypeNameOnlyInStringForm } from '../..
 import { JsonReal, decodeJson, encodeJson, type JsonObject } from '../../json/Json';
 import { jsonText } from '../../json/testing/jsonTextArbitraries';
 import {
-  CashPriceRange,
   DEFAULT_RANGES,
-  EnergyLabelRange,
   FilterRange,
   PropertyTypeOption,
   RANGE_FIELDS,
@@ -73,7 +71,7 @@ describe('reading the stored form', () => {
   it('fills in every default around an object holding only "id"', () => {
     const filter = read(`{"id":"${ID}"}`);
     expect(filter.equals(fresh())).toBe(true);
-    expect(filter.energy).toBeInstanceOf(EnergyLabelRange);
+    expect(filter.energy.kind).toBe('EnergyLabelRange');
     expect([filter.name, filter.numberOfItems, filter.isSaved, filter.propertyTypes.length]).toEqual([
       '',
       '0',
@@ -98,8 +96,8 @@ describe('reading the stored form', () => {
     expect(encodeJson(filter.size.min.toJson())).toBe(
       '{"unit":"m2","value":5.0,"defaultValue":0.0,"specialSymbol":""}',
     );
-    expect(filter.size).not.toBeInstanceOf(CashPriceRange);
-    expect(Object.getPrototypeOf(filter.size)).toBe(FilterRange.prototype);
+    expect(filter.size.kind).not.toBe('CashPriceRange');
+    expect(filter.size.kind).toBe('FilterRange');
   });
 
   it('keeps places and ranges of postal codes', () => {
@@ -160,7 +158,7 @@ describe('writing and reading back', () => {
   it('does not give an equal filter for the default one: its ranges lose their kinds', () => {
     const back = roundTrip(fresh());
     expect(back.equals(fresh())).toBe(false);
-    expect(back.energy).not.toBeInstanceOf(EnergyLabelRange);
+    expect(back.energy.kind).not.toBe('EnergyLabelRange');
     expect(back.energy.min.equals(fresh().energy.min)).toBe(true);
   });
 
@@ -219,7 +217,7 @@ describe('equality', () => {
 
   it('compares ranges only within their kind', () => {
     const { min, max } = DEFAULT_RANGES.cashPrice;
-    expect(new CashPriceRange(min, max).equals(DEFAULT_RANGES.cashPrice)).toBe(true);
+    expect(new FilterRange(min, max, 'CashPriceRange').equals(DEFAULT_RANGES.cashPrice)).toBe(true);
     expect(new FilterRange(min, max).equals(DEFAULT_RANGES.cashPrice)).toBe(false);
   });
 
@@ -244,10 +242,10 @@ describe('copies and ranges from slider values', () => {
 
   it('keeps unit, limit and symbol of each bound, and the energy kind only', () => {
     const energy = DEFAULT_RANGES.energy.withValues(1, 4);
-    expect(energy).toBeInstanceOf(EnergyLabelRange);
+    expect(energy.kind).toBe('EnergyLabelRange');
     expect([energy.min.value, energy.max.value, energy.max.defaultValue]).toEqual([1, 4, 6]);
     const price = DEFAULT_RANGES.cashPrice.withValues(100, 2_000_000.5);
-    expect(Object.getPrototypeOf(price)).toBe(FilterRange.prototype);
+    expect(price.kind).toBe('FilterRange');
     expect([price.max.unit, price.max.specialSymbol, price.max.defaultValue, price.max.value]).toEqual([
       'kr.',
       '+',

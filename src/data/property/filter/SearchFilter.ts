@@ -7,24 +7,15 @@ import { PROPERTY_TYPE_IDS } from './propertyTypes';
 import { timeBasedUuid } from './timeBasedUuid';
 
 export {
-  BasementSizeRange,
-  BedTimeRange,
-  CashPriceRange,
   DEFAULT_RANGES,
-  EnergyLabelRange,
   FilterRange,
-  FloorRange,
-  NumberOfRoomsRange,
-  OwnershipExpensesRange,
-  PlanRange,
-  PlotSizeRange,
+  PLAIN_RANGE_KIND,
   RANGE_FIELDS,
+  RANGE_KINDS,
   RangeBound,
-  ShareBenefitRange,
-  SizeRange,
-  YearOfConstructionRange,
   roundHalfAwayFromZero,
   type RangeField,
+  type RangeKind,
 } from './FilterRange';
 export { PROPERTY_TYPE_IDS, propertyTypeLabel } from './propertyTypes';
 

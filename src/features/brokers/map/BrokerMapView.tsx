@@ -11,7 +11,7 @@ import {
 import { flatCamera, positionsEqual } from '../../../core/platform/map/mapPosition';
 import { SystemMapView } from '../../../core/platform/map/SystemMapView';
 import { t } from '../../../core/text/language';
-import { argbColors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import type { Broker } from '../../../data/broker/brokerEntities';
 import { initialCameraPosition } from '../../../ui/map/initialCameraPosition';
 import { MapRoundButton } from '../../../ui/map/MapRoundButton';
@@ -204,14 +204,14 @@ export function BrokerMapView({
       <View style={styles.buttons} pointerEvents="box-none">
         <MapRoundButton
           symbol="layers"
-          color={argbColors.green}
+          color={colors.green}
           onPress={() => void chooseMapType()}
           accessibilityLabel={t('Map type', 'Korttype')}
         />
         <View style={styles.buttonGap} />
         <MapRoundButton
           symbol="myLocation"
-          color={argbColors.green}
+          color={colors.green}
           onPress={centreBrokerMapOnUser}
           accessibilityLabel={t('Show my position', 'Vis min position')}
         />

@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigRecord, appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
+import { AppConfigRecord, appConfigs } from '../../../core/config/AppConfig';
+import { appConfigWrapper } from '../../../core/config/testing/appConfigWrapper';
 import { Environment } from '../../../core/config/Environment';
 import { buildSettings } from '../../../core/config/settings';
 import { locator } from '../../../core/ServiceLocator';
@@ -31,6 +32,7 @@ const hellerup = broker('hellerup', {
 });
 
 let page: LeadPage;
+const config = { ...appConfigs(buildSettings)[Environment.dev], siteBaseUrl: site };
 
 beforeEach(() => {
   useLanguage('en');
@@ -38,14 +40,10 @@ beforeEach(() => {
   locator.reset();
   locator.registerFactory(BrokerRepository, () => page.brokers);
   locator.registerFactory(AnalyticsAndCrashService, () => page.analytics);
-  const config = { ...appConfigs(buildSettings)[Environment.dev], siteBaseUrl: site };
   locator.registerSingleton(AppConfigRecord, new AppConfigRecord(config));
-  // The picture view resolves addresses against the running configuration.
-  setCurrentAppConfig(config);
 });
 afterEach(() => {
   appLeadFormDrafts.clear(BrokerBottomSheetType.saleOfHousing);
-  setCurrentAppConfig(null);
 });
 afterAll(() => locator.reset());
 
@@ -59,7 +57,8 @@ function Home(): React.ReactElement {
 }
 
 async function openPage(): Promise<void> {
-  const app = makeNavigationTestApp({ Home, ...routeScreens(brokerPageRoute) });
+  // The picture view resolves addresses against the configuration it is given.
+  const app = makeNavigationTestApp({ Home, ...routeScreens(brokerPageRoute) }, config);
   render(<app.TestApp />);
   await press(screen.getByText('Open the shop'));
 }
@@ -166,6 +165,7 @@ describe('the back button of the broker page', () => {
           onBack={onBack}
         />
       </SafeAreaProvider>,
+      { wrapper: appConfigWrapper(config) },
     );
     expect(opacity()).toBe(1);
     scrollTo(120);
@@ -192,6 +192,7 @@ describe('the back button of the broker page', () => {
           onBack={noAction}
         />
       </SafeAreaProvider>,
+      { wrapper: appConfigWrapper(config) },
     );
     expect(screen.getByTestId('network-image-error')).toBeTruthy();
     expect(screen.getByTestId('dimmed-loading-overlay')).toBeTruthy();

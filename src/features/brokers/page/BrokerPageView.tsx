@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../../core/text/language';
-import { argbColors, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { bookTextStyle, heavyTextStyle } from '../../../core/theme/textStyles';
 import { AssetIcon } from '../../../ui/AssetIcon';
 import type { IconName } from '../../../ui/assets/icons';
@@ -123,7 +123,7 @@ export function BrokerPageView({ state, actions, imageUrl, onBack }: BrokerPageV
               'Send os dine kontaktoplysninger, så tager vi fat i dig hurtigst muligt for at aftale en tid, hvor vi sammen med dig foretager en salgsvurdering af din bolig.',
             )}
             buttonText={t('Sales assessment', 'Salgsvurdering')}
-            cardColor={argbColors.navy}
+            cardColor={colors.navy}
             onPressed={actions.requestSalesValuation}
           />
         </View>
@@ -135,7 +135,7 @@ export function BrokerPageView({ state, actions, imageUrl, onBack }: BrokerPageV
               'At købe bolig er en stor beslutning. Ny bolig betyder farvel til noget kendt – og goddag til noget nyt.',
             )}
             buttonText={t('Order buyer advice', 'Bestil køberrådgivning')}
-            cardColor={argbColors.slate}
+            cardColor={colors.slate}
             onPressed={actions.requestBuyerAdvice}
           />
         </View>

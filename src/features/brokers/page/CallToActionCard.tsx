@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { upper } from '../../../core/text/language';
-import { argbColors, colorOf } from '../../../core/theme/colors';
+import { type Color, colors } from '../../../core/theme/colors';
 import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
 import { FilledRoundButton } from '../../../ui/buttons/FilledRoundButton';
 import { ShadowCard } from '../../../ui/ShadowCard';
@@ -12,7 +12,7 @@ export type CallToActionCardProps = Readonly<{
   text: string;
   buttonText: string;
   /** ARGB, as 0xFFRRGGBB. */
-  cardColor: number;
+  cardColor: Color;
   onPressed: () => void;
 }>;
 
@@ -25,17 +25,17 @@ export function CallToActionCard({
   onPressed,
 }: CallToActionCardProps): React.ReactElement {
   return (
-    <ShadowCard radius={4} backgroundColor={colorOf(cardColor)}>
+    <ShadowCard radius={4} backgroundColor={cardColor}>
       <View style={styles.column}>
-        <Text style={[demiTextStyle({ size: 20, color: argbColors.white }), styles.title]} accessibilityRole="header">
+        <Text style={[demiTextStyle({ size: 20, color: colors.white }), styles.title]} accessibilityRole="header">
           {title}
         </Text>
-        <Text style={[bookTextStyle({ size: 16, color: argbColors.white, height: 1.5 }), styles.text]}>{text}</Text>
+        <Text style={[bookTextStyle({ size: 16, color: colors.white, height: 1.5 }), styles.text]}>{text}</Text>
         <View style={styles.button}>
           <FilledRoundButton
             text={upper(buttonText)}
-            textColor={argbColors.white}
-            fillColor={argbColors.green}
+            textColor={colors.white}
+            fillColor={colors.green}
             onTap={onPressed}
           />
         </View>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppConfigRecord, appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
+import { AppConfigRecord, appConfigs } from '../../../core/config/AppConfig';
 import { Environment } from '../../../core/config/Environment';
 import { buildSettings } from '../../../core/config/settings';
 import { fakeMediaPlayers } from '../../../core/platform/player/FakeMediaPlayer';
@@ -28,10 +28,8 @@ const config = appConfigs(buildSettings)[Environment.dev];
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(config);
   fakeMediaPlayers.reset();
 });
-afterEach(() => setCurrentAppConfig(null));
 afterAll(() => locator.reset());
 
 type Answers = Parameters<typeof contentServices>[1];

@@ -17,7 +17,7 @@ import { ArticleHeaderBlock } from './ArticleHeaderBlock';
 import { ArticleParagraphText } from './ArticleParagraphText';
 import type { MediaPlayerChoice } from './mediaPlayerChoice';
 import { MediaPlayerView } from './MediaPlayerView';
-import { argbColors } from '../../../core/theme/argbColors';
+import { colors } from '../../../core/theme/colors';
 
 type ArticleDetailViewProps = Readonly<{
   state: ArticleDetailState;
@@ -75,7 +75,7 @@ export function ArticleDetailView({
   );
 
   return (
-    <PageScaffold appBar={appBar} isLoading={state.isLoading} backgroundColor={argbColors.white}>
+    <PageScaffold appBar={appBar} isLoading={state.isLoading} backgroundColor={colors.white}>
       <ScrollView
         style={{ marginLeft: insets.left, marginRight: insets.right }}
         contentContainerStyle={{ paddingBottom: insets.bottom }}

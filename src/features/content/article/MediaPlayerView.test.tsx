@@ -2,29 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
-import { Environment } from '../../../core/config/Environment';
-import { buildSettings } from '../../../core/config/settings';
+import { appConfigWrapper } from '../../../core/config/testing/appConfigWrapper';
 import { fakeMediaPlayers } from '../../../core/platform/player/FakeMediaPlayer';
 import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
 import { contentItem, siteBaseUrl } from '../testing/contentFixtures';
 import { mediaPlayerChoice } from './mediaPlayerChoice';
 import { MediaPlayerView } from './MediaPlayerView';
 
+const wrapper = appConfigWrapper();
+
 beforeEach(() => {
   jest.useFakeTimers();
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
   fakeMediaPlayers.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
-  setCurrentAppConfig(null);
 });
 
 function renderPlayer(json = {}) {
   const item = contentItem(json);
-  render(<MediaPlayerView item={item} choice={mediaPlayerChoice(item, siteBaseUrl)!} width={390} />);
+  render(<MediaPlayerView item={item} choice={mediaPlayerChoice(item, siteBaseUrl)!} width={390} />, { wrapper });
   return fakeMediaPlayers.current!;
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setCurrentAppConfig } from '../../../core/config/AppConfig';
 import { locator } from '../../../core/ServiceLocator';
 import { clearCardColorsForTests } from '../../../ui/content/CardColorCache';
 import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
@@ -19,7 +18,6 @@ beforeEach(() => {
   service = new FakeContentService();
   stored = StoredUser.holding();
 });
-afterEach(() => setCurrentAppConfig(null));
 afterAll(() => locator.reset());
 
 const energy = ['14', 'Energi'] as const;

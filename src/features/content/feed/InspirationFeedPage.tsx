@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../../core/ServiceLocator';
 import { useViewModel, useViewModelListener, useViewModelState } from '../../../core/state/hooks';
 import { t } from '../../../core/text/language';
-import { argbColors } from '../../../core/theme/argbColors';
+import { colors } from '../../../core/theme/colors';
 import { bookTextStyle, heavyTextStyle } from '../../../core/theme/textStyles';
 import type { ArticleItem } from '../../../data/content/ArticleItem';
 import { ContentRepository } from '../../../data/content/ContentRepository';
@@ -40,8 +40,8 @@ export function InspirationFeedPage(): React.ReactElement {
 
   return (
     <PageScaffold
-      appBar={statusBarOnlyAppBar(argbColors.clear)}
-      backgroundColor={argbColors.white}
+      appBar={statusBarOnlyAppBar(colors.clear)}
+      backgroundColor={colors.white}
       isLoading={isLoading}
       showNetworkLost={hasError}
       onRetry={() => void vm.loadInspirationFeed()}

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t, upper } from '../../../core/text/language';
-import { argbColors } from '../../../core/theme/argbColors';
 import { colors } from '../../../core/theme/colors';
 import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
 import { AssetIcon } from '../../../ui/AssetIcon';
@@ -26,8 +25,8 @@ export function EnergyCalculatorTeaser({ onStart }: Readonly<{ onStart: () => vo
         </Text>
         <FilledRoundButton
           text={upper(t('Start', 'Prøv energiberegneren'))}
-          textColor={argbColors.green}
-          fillColor={argbColors.white}
+          textColor={colors.green}
+          fillColor={colors.white}
           onTap={onStart}
           style={styles.button}
         />

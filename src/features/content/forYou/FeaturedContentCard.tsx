@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isNewContent } from '../../../core/format/articleDate';
-import { colorOf } from '../../../core/theme/colors';
+import type { Color } from '../../../core/theme/colors';
 import { bookTextStyle, heavyTextStyle } from '../../../core/theme/textStyles';
 import type { ArticleItem } from '../../../data/content/ArticleItem';
 import { contentTypeLine } from '../../../ui/content/ContentCard';
@@ -15,17 +15,16 @@ import { ShadowCard } from '../../../ui/ShadowCard';
 type FeaturedContentCardProps = Readonly<{
   item: ArticleItem;
   /** ARGB. */
-  color: number;
+  color: Color;
   onTap: (item: ArticleItem) => void;
 }>;
 
 /** A featured item at full width: its picture with kind and "new" badges, its kind and time, headline and introduction. */
 export function FeaturedContentCard({ item, color, onTap }: FeaturedContentCardProps): React.ReactElement {
-  const background = colorOf(color);
   return (
-    <ShadowCard radius={4} backgroundColor={background} style={styles.card}>
+    <ShadowCard radius={4} backgroundColor={color} style={styles.card}>
       <Pressable
-        style={{ backgroundColor: background }}
+        style={{ backgroundColor: color }}
         onPress={() => onTap(item)}
         accessibilityRole="button"
         accessibilityLabel={item.entity.headline}

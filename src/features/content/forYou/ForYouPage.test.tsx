@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NavigationService } from '../../../ui/navigation/NavigationService';
 import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
-import { setCurrentAppConfig } from '../../../core/config/AppConfig';
 import { Success } from '../../../core/result/Result';
 import { locator } from '../../../core/ServiceLocator';
 import { clearCardColorsForTests } from '../../../ui/content/CardColorCache';
@@ -29,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setCurrentAppConfig(null);
 });
 afterAll(() => locator.reset());
 

@@ -5,7 +5,6 @@ import { AppConfigRecord } from '../../../core/config/AppConfig';
 import { locator } from '../../../core/ServiceLocator';
 import { useViewModel, useViewModelListener, useViewModelState } from '../../../core/state/hooks';
 import { t } from '../../../core/text/language';
-import { argbColors } from '../../../core/theme/argbColors';
 import { colors } from '../../../core/theme/colors';
 import { heavyTextStyle } from '../../../core/theme/textStyles';
 import { ContentRepository } from '../../../data/content/ContentRepository';
@@ -45,8 +44,8 @@ export function ForYouPage(): React.ReactElement {
 
   return (
     <PageScaffold
-      appBar={statusBarOnlyAppBar(argbColors.scaffold)}
-      backgroundColor={argbColors.scaffold}
+      appBar={statusBarOnlyAppBar(colors.scaffold)}
+      backgroundColor={colors.scaffold}
       isLoading={state.isLoading}
       showNetworkLost={state.hasError}
       onRetry={() => void vm.reloadForYou()}

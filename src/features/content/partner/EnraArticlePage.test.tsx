@@ -2,9 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
-import { Environment } from '../../../core/config/Environment';
-import { buildSettings } from '../../../core/config/settings';
 import { FakeShareSheet } from '../../../core/platform/share/FakeShareSheet';
 import { currentFakeWebPage } from '../../../core/platform/webpage/FakeWebPage';
 import { locator } from '../../../core/ServiceLocator';
@@ -34,10 +31,8 @@ const partnerItem = (json = {}) =>
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
   mockShareSheet.shared.length = 0;
 });
-afterEach(() => setCurrentAppConfig(null));
 afterAll(() => locator.reset());
 
 async function openPage(item: ArticleItem, stored = StoredUser.holding()) {

@@ -18,7 +18,6 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { SavedItemsViewModel } from '../../../ui/saved/SavedItemsViewModel';
 import { ContentPageAppBar } from '../ContentPageAppBar';
 import { type EnraArticleState, EnraArticleViewModel } from './EnraArticleViewModel';
-import { argbColors } from '../../../core/theme/argbColors';
 
 type EnraArticlePageProps = Readonly<{ item: ArticleItem; onBack: () => void }>;
 
@@ -92,7 +91,7 @@ function EnraArticleWebView({
       isLoading={state.isLoading}
       showNetworkLost={state.hasError}
       onRetry={() => controller.current?.reload()}
-      backgroundColor={argbColors.white}
+      backgroundColor={colors.white}
     >
       <View style={styles.body}>
         <SystemWebPage

@@ -6,7 +6,6 @@ import { t } from '../../../core/text/language';
 import { colors } from '../../../core/theme/colors';
 import { AssetIcon } from '../../../ui/AssetIcon';
 import { FilledRoundButton } from '../../../ui/buttons/FilledRoundButton';
-import { argbColors } from '../../../core/theme/argbColors';
 
 type StoryPageHeaderProps = Readonly<{
   page: StoryPageItem;
@@ -32,8 +31,8 @@ export function StoryPageHeader({ page, hasLink, onClose, onLink }: StoryPageHea
         <View style={styles.linkRow} pointerEvents="box-none">
           <FilledRoundButton
             text={page.page.linkText}
-            textColor={argbColors.white}
-            fillColor={argbColors.green}
+            textColor={colors.white}
+            fillColor={colors.green}
             onTap={() => onLink(page)}
           />
         </View>

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
-import { Environment } from '../../../core/config/Environment';
-import { buildSettings } from '../../../core/config/settings';
+import { appConfigWrapper } from '../../../core/config/testing/appConfigWrapper';
 import type { StoryItem } from '../../../data/story/StoryItem';
 import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
 import { storyItem } from '../testing/contentFixtures';
 import { StoryViewer } from './StoryViewer';
+
+const wrapper = appConfigWrapper();
 
 // Every story page stays this long.
 const storyPageDurationMs = 8000;
@@ -19,17 +19,15 @@ const threePages = storyItem('S3', 'Haven', ['Græsset gror', 'Det summer', 'Tre
 beforeEach(() => {
   jest.useFakeTimers();
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
 });
 afterEach(() => {
   jest.useRealTimers();
-  setCurrentAppConfig(null);
 });
 
 function renderViewer(stories: ReadonlyArray<StoryItem>, startIndex = 0) {
   const onClose = jest.fn();
   const onLink = jest.fn();
-  render(<StoryViewer stories={stories} startIndex={startIndex} onClose={onClose} onLink={onLink} />);
+  render(<StoryViewer stories={stories} startIndex={startIndex} onClose={onClose} onLink={onLink} />, { wrapper });
   fireEvent(screen.getByTestId('story-surface'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
   return { onClose, onLink };
 }

@@ -7,7 +7,7 @@ import { PageScaffold } from '../../../ui/PageScaffold';
 import { statusBarOnlyAppBar } from '../../../ui/StatusBarOnlyAppBar';
 import { StoriesViewModel } from './StoriesViewModel';
 import { StoryViewer } from './StoryViewer';
-import { argbColors } from '../../../core/theme/argbColors';
+import { colors } from '../../../core/theme/colors';
 
 type StoryViewerPageProps = Readonly<{
   stories: ReadonlyArray<StoryItem>;
@@ -21,7 +21,7 @@ export function StoryViewerPage({ stories, startIndex, onClose }: StoryViewerPag
   const navigation = useNavigationService();
   const vm = useViewModel(() => new StoriesViewModel(navigation));
   return (
-    <PageScaffold appBar={statusBarOnlyAppBar(argbColors.clear)} backgroundColor={argbColors.white}>
+    <PageScaffold appBar={statusBarOnlyAppBar(colors.clear)} backgroundColor={colors.white}>
       <StoryViewer
         stories={stories}
         startIndex={startIndex}

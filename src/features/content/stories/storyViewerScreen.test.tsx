@@ -2,9 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
-import { Environment } from '../../../core/config/Environment';
-import { buildSettings } from '../../../core/config/settings';
 import { openStoryViewer } from '../../../ui/navigation/contentPages';
 import { makeNavigationTestApp, routeScreens, useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
 import { useNavigationService } from '../../../ui/navigation/useNavigationService';
@@ -16,11 +13,9 @@ const stories = [storyItem('S1', 'Varmepumpen', ['Oliefyret ud']), storyItem('S2
 beforeEach(() => {
   jest.useFakeTimers();
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
 });
 afterEach(() => {
   jest.useRealTimers();
-  setCurrentAppConfig(null);
 });
 
 function Home() {

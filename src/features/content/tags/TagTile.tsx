@@ -6,6 +6,7 @@ import { bookTextStyle } from '../../../core/theme/textStyles';
 import { AssetIcon } from '../../../ui/AssetIcon';
 import { NetworkImageView } from '../../../ui/NetworkImageView';
 import type { FeatureTagItem } from '../../../data/content/FeatureTagItem';
+import { colors } from '../../../core/theme/colors';
 
 type TagTileProps = Readonly<{
   tag: FeatureTagItem;
@@ -40,7 +41,7 @@ export function TagTile({ tag, width, height, onTap }: TagTileProps): React.Reac
         importantForAccessibility="no"
         testID={`tag-name-${tag.id}`}
       >
-        <Text style={[bookTextStyle({ size: 16, color: 0xffffffff }), styles.nameText]}>{tag.entity.name}</Text>
+        <Text style={[bookTextStyle({ size: 16, color: colors.white }), styles.nameText]}>{tag.entity.name}</Text>
       </Pressable>
       {chosen && (
         <View style={styles.chosen} pointerEvents="none">
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   nameText: {
     textAlign: 'center',
     // The names sit on pictures of every shade; a soft shadow keeps them readable.
-    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    textShadowColor: colors.textShadow,
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 1 },
   },

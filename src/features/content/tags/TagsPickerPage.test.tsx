@@ -2,9 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
-import { Environment } from '../../../core/config/Environment';
-import { buildSettings } from '../../../core/config/settings';
 import { makeNavigationTestApp, useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
 import { useNavigationService } from '../../../ui/navigation/useNavigationService';
 import { locator } from '../../../core/ServiceLocator';
@@ -19,12 +16,10 @@ let stored: StoredUser;
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
   stored = StoredUser.holding();
   locator.reset();
   locator.registerFactory(ContentRepository, () => tagRepository(stored));
 });
-afterEach(() => setCurrentAppConfig(null));
 afterAll(() => locator.reset());
 
 const storedTagIds = async () => (await stored.user()).favoriteTags.map((entry) => entry.id);

@@ -8,7 +8,7 @@ import { useViewModel, useViewModelState } from '../../../core/state/hooks';
 import { t } from '../../../core/text/language';
 import { bookTextStyle, heavyTextStyle } from '../../../core/theme/textStyles';
 import { AssetIcon } from '../../../ui/AssetIcon';
-import { colorOf, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { ContentRepository } from '../../../data/content/ContentRepository';
 import { layoutStaggeredGrid } from './staggeredGrid';
@@ -85,7 +85,7 @@ export function TagsPickerPage({ onDone, onBack }: TagsPickerPageProps): React.R
   );
 
   return (
-    <PageScaffold appBar={appBar} backgroundColor={0xffffffff}>
+    <PageScaffold appBar={appBar} backgroundColor={colors.white}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]} testID="tags-picker">
         <Text style={[heavyTextStyle({ size: 26 }), styles.title]} accessibilityRole="header">
           {t('What do you dream about?', 'Hvad drømmer du om?')}
@@ -119,7 +119,7 @@ export function TagsPickerPage({ onDone, onBack }: TagsPickerPageProps): React.R
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: colorOf(0xffe6ecef) },
+  appBar: { backgroundColor: colors.scaffold },
   appBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   backButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   doneButton: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },

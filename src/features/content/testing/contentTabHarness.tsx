@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppConfigRecord, appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
+import { AppConfigRecord, appConfigs } from '../../../core/config/AppConfig';
 import { Environment } from '../../../core/config/Environment';
 import { buildSettings } from '../../../core/config/settings';
 import { Success } from '../../../core/result/Result';
@@ -87,8 +87,6 @@ export const energyCalculatorUrl = appConfigs(buildSettings)[Environment.dev].en
 /** Renders the page as a root tab and lets the saved items and the first load finish. */
 export async function renderContentTab(Page: React.ComponentType, stored: StoredUser, service: FakeContentService) {
   const config = appConfigs(buildSettings)[Environment.dev];
-  // Pictures resolve their site-relative addresses against the configured site.
-  setCurrentAppConfig(config);
   locator.reset();
   locator.registerSingleton(AppConfigRecord, new AppConfigRecord(config));
   locator.registerFactory(ContentRepository, () => service.repository(stored));
@@ -111,11 +109,15 @@ export async function renderContentTab(Page: React.ComponentType, stored: Stored
       </SavedItemsScopeProvider>
     );
   }
-  const app = makeNavigationTestApp({
-    Home,
-    TagsPicker: tagsPickerRoute.component,
-    ...Object.fromEntries(standIns.map((route) => [route.name, route.component])),
-  });
+  // Pictures resolve their site-relative addresses against the configured site.
+  const app = makeNavigationTestApp(
+    {
+      Home,
+      TagsPicker: tagsPickerRoute.component,
+      ...Object.fromEntries(standIns.map((route) => [route.name, route.component])),
+    },
+    config,
+  );
   render(<app.TestApp />);
   await settle();
   return { app, savedItems };

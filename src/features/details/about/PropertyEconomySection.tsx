@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argbColors, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
 import { t, upper } from '../../../core/text/language';
 import type { PropertyDetailItem } from '../../../data/property/PropertyDetailItem';
@@ -43,8 +43,8 @@ export function PropertyEconomySection({
       <OutlinedRoundButton text={homeLoans} onTap={onHomeLoans} accessibilityLabel={homeLoans} style={styles.button} />
       <FilledRoundButton
         text={calculator}
-        textColor={argbColors.white}
-        fillColor={argbColors.green}
+        textColor={colors.white}
+        fillColor={colors.green}
         onTap={onCalculator}
         accessibilityLabel={calculator}
         style={styles.longButton}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbColors, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { bookTextStyle, demiTextStyle, heavyTextStyle } from '../../../core/theme/textStyles';
 import { t, upper } from '../../../core/text/language';
 import type { PropertyDetailItem } from '../../../data/property/PropertyDetailItem';
@@ -80,12 +80,12 @@ export function PropertySummaryCard({
           accessibilityLabel={salesMaterial}
         >
           <AssetIcon name="ic_download" tint={colors.green} />
-          <Text style={demiTextStyle({ size: 14, color: argbColors.green })}>{salesMaterial}</Text>
+          <Text style={demiTextStyle({ size: 14, color: colors.green })}>{salesMaterial}</Text>
         </Pressable>
         <FilledRoundButton
           text={showing}
-          textColor={argbColors.white}
-          fillColor={argbColors.green}
+          textColor={colors.white}
+          fillColor={colors.green}
           onTap={onShowing}
           accessibilityLabel={showing}
         />

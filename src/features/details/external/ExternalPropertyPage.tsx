@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SystemWebPage } from '../../../core/platform/webpage/SystemWebPage';
 import type { WebPageController } from '../../../core/platform/webpage/WebPage';
 import { useViewModel, useViewModelListener, useViewModelState } from '../../../core/state/hooks';
-import { argbColors, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { t } from '../../../core/text/language';
 import type { PropertyItem } from '../../../data/property/PropertyItem';
 import { AssetIcon } from '../../../ui/AssetIcon';
@@ -79,7 +79,7 @@ export function ExternalPropertyView({ item, services }: ExternalPropertyViewPro
   return (
     <PageScaffold
       appBar={appBar}
-      backgroundColor={argbColors.white}
+      backgroundColor={colors.white}
       isLoading={state.isLoading}
       showNetworkLost={state.hasError}
       onRetry={() => controller.current?.reload()}
@@ -103,7 +103,7 @@ function ExternalPropertyPage({ args }: PushedPageProps<'ExternalProperty'>): Re
   const navigation = useNavigationService();
   if (args) return <ExternalPropertyView item={args} />;
   return (
-    <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={argbColors.white}>
+    <PageScaffold appBar={statusBarOnlyAppBar()} backgroundColor={colors.white}>
       <AppBarButton icon="ic_left_arrow" label={t('Back', 'Tilbage')} onPress={() => navigation.popRoute()} />
     </PageScaffold>
   );

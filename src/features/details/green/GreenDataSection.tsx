@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t, upper } from '../../../core/text/language';
-import { argbColors, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { demiTextStyle, heavyTextStyle } from '../../../core/theme/textStyles';
 import type { PropertyDetailItem } from '../../../data/property/PropertyDetailItem';
 import { FilledRoundButton } from '../../../ui/buttons/FilledRoundButton';
@@ -39,7 +39,7 @@ export function GreenDataSection({ item, onFinancialSupport }: GreenDataSectionP
         <GreenDataTiles item={item} onFinancialSupport={onFinancialSupport} />
         {withGuide && (
           <>
-            <Text style={[heavyTextStyle({ size: 64, color: argbColors.green, height: 1 }), styles.quoteMark]}>“</Text>
+            <Text style={[heavyTextStyle({ size: 64, color: colors.green, height: 1 }), styles.quoteMark]}>“</Text>
             <Text style={[demiTextStyle({ size: 18, height: 1.3 }), styles.centred, styles.quote]}>
               {t(
                 'In this home there is great opportunity for green improvements',
@@ -53,8 +53,8 @@ export function GreenDataSection({ item, onFinancialSupport }: GreenDataSectionP
         <View style={styles.buttonRow}>
           <FilledRoundButton
             text={upper(t('Guide to choosing a heat source', 'Læs mere'))}
-            textColor={argbColors.white}
-            fillColor={argbColors.green}
+            textColor={colors.white}
+            fillColor={colors.green}
             onTap={() => openHeatSourceGuide(navigation, item)}
           />
         </View>

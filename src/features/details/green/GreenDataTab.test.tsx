@@ -2,9 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { systemUrlLauncher } from '../../../core/platform/launcher/SystemUrlLauncher';
-import { appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
-import { Environment } from '../../../core/config/Environment';
-import { buildSettings } from '../../../core/config/settings';
 import { locator } from '../../../core/ServiceLocator';
 import type { JsonObject } from '../../../data/json/Json';
 import { buildingGuideSiteUrl, HouseTypeGuide } from '../../../data/property/buildingGuideHouseTypes';
@@ -33,7 +30,6 @@ const withEnergy = (changes: JsonObject | null) =>
 
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
   jest.clearAllMocks();
   opened = [];
   jest.spyOn(systemUrlLauncher, 'open').mockImplementation(async (url) => {
@@ -44,7 +40,6 @@ beforeEach(() => {
   // Points that never come: the tests of the other sections need none.
   locator.registerFactory(PropertyRepository, () => FakeNearestPois.waiting() as unknown as PropertyRepository);
 });
-afterEach(() => setCurrentAppConfig(null));
 afterAll(() => locator.reset());
 
 describe('the green data tab', () => {

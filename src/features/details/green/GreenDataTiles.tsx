@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../../core/text/language';
-import { argbColors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { demiTextStyle } from '../../../core/theme/textStyles';
 import { formatAnnualHeatCost } from '../../../data/property/EnergyViewModel';
 import type { PropertyDetailItem } from '../../../data/property/PropertyDetailItem';
@@ -58,14 +58,14 @@ export function GreenDataTiles({ item, onFinancialSupport }: GreenDataTilesProps
           />
         </View>
         <View style={[styles.tile, { right: 0, bottom: 0 }]}>
-          <CircleTile size={tileSize} color={argbColors.green}>
+          <CircleTile size={tileSize} color={colors.green}>
             <Pressable
               onPress={onFinancialSupport}
               style={styles.supportArea}
               accessibilityRole="link"
               accessibilityLabel={t('Get financial support', 'Få økonomisk støtte')}
             >
-              <Text style={[demiTextStyle({ color: argbColors.white }), styles.supportText]}>
+              <Text style={[demiTextStyle({ color: colors.white }), styles.supportText]}>
                 {t('Get financial support', 'Få økonomisk støtte')}
               </Text>
             </Pressable>

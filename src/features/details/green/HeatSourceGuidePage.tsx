@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, upper } from '../../../core/text/language';
-import { argbColors, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { bookTextStyle, demiTextStyle, heavyTextStyle } from '../../../core/theme/textStyles';
 import {
   type EnergyViewModel,
@@ -113,7 +113,7 @@ export function HeatSourceGuidePage({ item }: Readonly<{ item: PropertyDetailIte
   const navigation = useNavigationService();
   const { top, left } = useSafeAreaInsets();
   return (
-    <PageScaffold backgroundColor={argbColors.scaffold}>
+    <PageScaffold backgroundColor={colors.scaffold}>
       <ScrollView testID="heat-source-guide-page">
         <View style={[styles.bar, { height: top + 70, paddingTop: top, paddingLeft: left + 10 }]}>
           <RoundImageButton
@@ -144,7 +144,7 @@ export const heatSourceGuideRoute = pushedPageScreen('HeatSourceGuide', HeatSour
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, justifyContent: 'center' },
   // A shadow that follows the curved edge, not the card's box.
-  todayShadow: { filter: 'drop-shadow(0px 2px 4px rgba(0, 0, 0, 0.15))' },
+  todayShadow: { filter: `drop-shadow(0px 2px 4px ${colors.cardShadow})` },
   today: { height: 180, backgroundColor: colors.white },
   todayContent: { flex: 1, paddingTop: 16, paddingBottom: 28, paddingHorizontal: 16, gap: 12 },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly' },

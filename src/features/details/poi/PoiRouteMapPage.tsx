@@ -7,7 +7,7 @@ import { SystemMapView } from '../../../core/platform/map/SystemMapView';
 import { locator } from '../../../core/ServiceLocator';
 import { useViewModel, useViewModelState } from '../../../core/state/hooks';
 import { t } from '../../../core/text/language';
-import { argbColors, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { DirectionsRepository } from '../../../data/poi/DirectionsRepository';
 import { AssetIcon } from '../../../ui/AssetIcon';
 import { poiIconSources } from '../../../ui/assets/poiIcons';
@@ -23,7 +23,7 @@ import { PoiRouteMapViewModel } from './PoiRouteMapViewModel';
 function RouteMapAppBar({ onBack }: Readonly<{ onBack: () => void }>): React.ReactElement {
   return (
     <View style={styles.appBar} testID="poi-route-map-bar">
-      <StatusBarOnlyAppBar color={argbColors.backdropBlue} />
+      <StatusBarOnlyAppBar color={colors.backdropBlue} />
       <View style={styles.toolbar}>
         <Pressable
           onPress={onBack}
@@ -80,7 +80,7 @@ function RouteMap({ args }: Readonly<{ args: PoiRouteArgs }>): React.ReactElemen
 export function PoiRouteMapPage({ args }: PushedPageProps<'PoiRouteMap'>): React.ReactElement {
   const navigation = useNavigationService();
   return (
-    <PageScaffold appBar={<RouteMapAppBar onBack={() => navigation.popRoute()} />} backgroundColor={argbColors.white}>
+    <PageScaffold appBar={<RouteMapAppBar onBack={() => navigation.popRoute()} />} backgroundColor={colors.white}>
       {/* Reached without its request (a reload): there is no route to show. */}
       {args && <RouteMap args={args} />}
     </PageScaffold>

@@ -1,4 +1,4 @@
-import { argbColors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { poiDistanceText, routeBounds, routeEndsOf, routePolylineOf } from './poiRoute';
 import { propertyPoi } from './testing/poiFixtures';
 
@@ -39,7 +39,7 @@ it('routePolylineOf draws the points in order as the green route line 4 wide', (
   expect(routePolylineOf(points)).toEqual({
     id: 'POIRoute',
     points,
-    color: argbColors.routeGreen,
+    color: colors.brightGreen,
     width: 4,
     zIndex: 0,
   });

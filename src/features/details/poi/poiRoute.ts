@@ -1,6 +1,6 @@
 import type { LatLng, LatLngBounds, MapPolyline } from '../../../core/platform/map/MapView';
 import { mapPosition } from '../../../core/platform/map/mapPosition';
-import { argbColors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import type { PropertyPoi } from '../../../data/poi/PropertyPoi';
 
 export type RouteEnds = Readonly<{ start: LatLng; end: LatLng }>;
@@ -37,7 +37,7 @@ export function routeBounds(start: LatLng, end: LatLng): LatLngBounds {
 
 /** The driving route as the map draws it: a solid green line 4 wide through the points, in order. */
 export function routePolylineOf(points: ReadonlyArray<LatLng>): MapPolyline {
-  return { id: 'POIRoute', points, color: argbColors.routeGreen, width: 4, zIndex: 0 };
+  return { id: 'POIRoute', points, color: colors.brightGreen, width: 4, zIndex: 0 };
 }
 
 /** The routed distance in kilometres with one decimal: 1234 metres are "1.2 km". */

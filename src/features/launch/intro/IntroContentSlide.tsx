@@ -7,6 +7,7 @@ import { BrandTaglineLogo } from '../../../ui/BrandTaglineLogo';
 import { IntroBrandLogo } from './IntroBrandLogo';
 import { introSampleArticles } from './introSampleArticles';
 import { introText } from './introStyles';
+import { colors } from '../../../core/theme/colors';
 
 const carouselHeight = 272;
 // The Danish text breaks where the sentence was written to break. Browsers draw a line separator
@@ -19,7 +20,7 @@ export function IntroContentSlide(): React.ReactElement {
     <View style={styles.slide} testID="intro-slide-2">
       <View style={styles.column}>
         <View style={styles.padded}>
-          <BrandTaglineLogo size={20} color={0xff122d3a} />
+          <BrandTaglineLogo size={20} color={colors.navy} />
         </View>
         <View style={styles.carousel}>
           <ContentCarousel items={introSampleArticles} index={0} preview height={carouselHeight} />

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, upper } from '../../../core/text/language';
 import { bookTextStyle } from '../../../core/theme/textStyles';
 import { AssetIcon } from '../../../ui/AssetIcon';
-import { colorOf, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import { CurvedBottomClipper } from '../../../ui/CurvedBottomClipper';
 import { EnergyLabelTile } from '../../../ui/green/EnergyLabelTile';
 import { GreenInfoTile } from '../../../ui/green/GreenInfoTile';
@@ -25,7 +25,7 @@ export function IntroEnergySlide({ onDone }: Readonly<{ onDone: () => void }>): 
           <Image source={picture} style={styles.pictureImage} resizeMode="cover" />
         </CurvedBottomClipper>
         <View style={styles.tagline}>
-          <BrandTaglineLogo size={20} color={0xffffffff} />
+          <BrandTaglineLogo size={20} color={colors.white} />
         </View>
         <View style={styles.energyTile}>
           <EnergyLabelTile label={Energy.C} size={140} />
@@ -60,7 +60,7 @@ export function IntroEnergySlide({ onDone }: Readonly<{ onDone: () => void }>): 
       </View>
       <View style={styles.buttonPlace}>
         <Pressable onPress={onDone} style={styles.button} accessibilityRole="button" testID="intro-done">
-          <Text style={bookTextStyle({ size: 14, color: 0xffffffff })}>{upper(doneLabel)}</Text>
+          <Text style={bookTextStyle({ size: 14, color: colors.white })}>{upper(doneLabel)}</Text>
         </Pressable>
       </View>
     </View>
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     width: 69,
     height: 56,
     borderRadius: 40,
-    backgroundColor: colorOf(0xff122d3a),
+    backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     width: 206,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colorOf(0xff218261),
+    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

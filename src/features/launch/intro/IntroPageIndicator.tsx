@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../core/text/language';
-import { colorOf } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 
 /** One dot per intro page, the current one green. */
 export function IntroPageIndicator({
@@ -20,7 +20,7 @@ export function IntroPageIndicator({
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
-          style={[styles.dot, { backgroundColor: colorOf(index === current ? 0xff00a06a : 0xffb3c5ce) }]}
+          style={[styles.dot, { backgroundColor: index === current ? colors.brightGreen : colors.mist }]}
           testID={index === current ? 'intro-dot-current' : 'intro-dot'}
         />
       ))}

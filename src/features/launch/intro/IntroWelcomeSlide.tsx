@@ -5,6 +5,7 @@ import { t } from '../../../core/text/language';
 import { BrandTaglineLogo } from '../../../ui/BrandTaglineLogo';
 import { IntroBrandLogo } from './IntroBrandLogo';
 import { introText } from './introStyles';
+import { colors } from '../../../core/theme/colors';
 
 const picture = require('../../../../assets/images/intro_slide_1.png');
 
@@ -13,7 +14,7 @@ export function IntroWelcomeSlide(): React.ReactElement {
     <View style={styles.slide} testID="intro-slide-1">
       <Image source={picture} style={styles.picture} resizeMode="cover" />
       <View style={styles.column}>
-        <BrandTaglineLogo size={26} color={0xff122d3a} />
+        <BrandTaglineLogo size={26} color={colors.navy} />
         <Text style={[introText.body, styles.text]}>
           {t(
             'Find your next home and get expert advice on energy solutions in your dream home.',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../../../core/text/language';
 import { bookTextStyle } from '../../../core/theme/textStyles';
 import { AssetIcon } from '../../../ui/AssetIcon';
-import { colorOf, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 
 type ActiveFilterChipProps = Readonly<{ text: string; onTap: () => void }>;
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingLeft: 8,
     paddingRight: 12,
-    backgroundColor: colorOf(0xff898989),
+    backgroundColor: colors.grey,
   },
   text: { marginLeft: 6, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { RangeSlider } from '@react-native-assets/slider';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colorOf } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 
 type DualRangeSliderProps = Readonly<{
   lowerLimit: number;
@@ -14,9 +14,9 @@ type DualRangeSliderProps = Readonly<{
   accessibilityLabel: string;
 }>;
 
-const between = colorOf(0xff122d3a);
-const outside = colorOf(0xff809ead);
-const thumb = colorOf(0xff00a06a);
+const between = colors.navy;
+const outside = colors.steel;
+const thumb = colors.brightGreen;
 const thumbSize = 22;
 
 /** A continuous two-thumb slider (no steps, no value labels) that works with touch and mouse. */

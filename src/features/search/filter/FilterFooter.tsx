@@ -23,8 +23,8 @@ export function FilterFooter({ numberOfItems, showResults, resetSearchFilter }: 
         <OutlinedRoundButton text={upper(t('Reset', 'Nulstil'))} onTap={resetSearchFilter} />
         <FilledRoundButton
           text={`${numberOfItems} ${upper(t('homes', 'boliger'))}`}
-          textColor={0xffffffff}
-          fillColor={0xff218261}
+          textColor={colors.white}
+          fillColor={colors.green}
           onTap={showResults}
         />
       </View>
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.white,
     paddingTop: 15,
-    boxShadow: '2px 2px 5px 0px rgba(0, 0, 0, 0.15)',
+    boxShadow: `2px 2px 5px 0px ${colors.cardShadow}`,
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: 10 },
 });

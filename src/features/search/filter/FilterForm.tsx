@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { upper } from '../../../core/text/language';
-import { colorOf, colors } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import type { PropertyTypeOption, RangeField, SearchFilter } from '../../../data/property/filter/SearchFilter';
 import { ActiveFilterChips } from './ActiveFilterChips';
 import type { ChipAction } from './activeFilterChips';
@@ -23,7 +23,7 @@ export type FilterFormActions = Readonly<
 
 type FilterFormProps = Readonly<{ filter: SearchFilter; actions: FilterFormActions }>;
 
-const greyBand = colorOf(0xffe6ecef);
+const greyBand = colors.scaffold;
 
 /**
  * The body of the filter page while no suggestions show: the active chips, the housing types and

@@ -5,7 +5,7 @@ import { type PushedPageProps, pushedPageScreen } from '../../../ui/navigation/P
 import { useNavigationService } from '../../../ui/navigation/useNavigationService';
 import { locator } from '../../../core/ServiceLocator';
 import { PushNotificationService } from '../../../data/user/push/PushNotificationService';
-import { useLazyRef, useViewModelListener, useViewModelState } from '../../../core/state/hooks';
+import { useViewModel, useViewModelListener, useViewModelState } from '../../../core/state/hooks';
 import { t } from '../../../core/text/language';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { defaultSearchFilter, type SearchFilter } from '../../../data/property/filter/SearchFilter';
@@ -17,6 +17,7 @@ import { FilterAppBar } from './FilterAppBar';
 import { FilterFooter } from './FilterFooter';
 import { FilterForm } from './FilterForm';
 import { type FilterServices, SearchFilterViewModel } from './SearchFilterViewModel';
+import { colors } from '../../../core/theme/colors';
 
 type FilterPageProps = Readonly<{
   /** The filter to edit. */
@@ -42,13 +43,12 @@ function servicesFromLocator(): FilterServices {
  */
 export function FilterPage({ filter, onClose, services }: FilterPageProps): React.ReactElement {
   const navigation = useNavigationService();
-  const vm = useLazyRef(() => new SearchFilterViewModel(filter, navigation, services ?? servicesFromLocator()));
+  const vm = useViewModel(() => new SearchFilterViewModel(filter, navigation, services ?? servicesFromLocator()));
   const state = useViewModelState(vm);
 
-  // The page and its view model go together: counting starts on opening, closing ends it.
+  // Counting starts on opening; closing the page closes the view model, which ends it.
   useEffect(() => {
     void vm.refreshMatchCount();
-    return () => vm.close();
   }, [vm]);
 
   // The back arrow, the count button and a finished save may each ask to close; the page goes
@@ -80,14 +80,8 @@ export function FilterPage({ filter, onClose, services }: FilterPageProps): Reac
 
   return (
     <PageScaffold
-      backgroundColor={0xffffffff}
-      appBar={
-        <FilterAppBar
-          isSaved={state.filter.isSaved}
-          onBack={goBack}
-          onSave={() => void vm.saveFilter()}
-        />
-      }
+      backgroundColor={colors.white}
+      appBar={<FilterAppBar isSaved={state.filter.isSaved} onBack={goBack} onSave={() => void vm.saveFilter()} />}
     >
       <View style={styles.page} testID="filter-page">
         <SearchTextField

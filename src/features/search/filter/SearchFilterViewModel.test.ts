@@ -1,12 +1,6 @@
 import { openFirstAsExternalProperty, openPropertyDetails } from '../../../ui/navigation/propertyPages';
 import { detachedNavigationService, useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
-import {
-  CashPriceRange,
-  defaultSearchFilter,
-  EnergyLabelRange,
-  FilterRange,
-  type SearchFilter,
-} from '../../../data/property/filter/SearchFilter';
+import { defaultSearchFilter, type SearchFilter } from '../../../data/property/filter/SearchFilter';
 import { RequestCancelHolder } from '../../../data/http/RequestCancelHolder';
 import { AppFailure } from '../../../core/result/AppFailure';
 import { Failure, Success } from '../../../core/result/Result';
@@ -220,18 +214,18 @@ describe('edits', () => {
 
   it('rebuilds a slider range as a plain range, but keeps the energy-label kind', () => {
     const { vm } = setUp();
-    expect(vm.state.filter.cashPrice).toBeInstanceOf(CashPriceRange);
+    expect(vm.state.filter.cashPrice.kind).toBe('CashPriceRange');
     void vm.changeCashPrice(1_000_000.4, 3_000_000);
     void vm.changeEnergy(1, 4);
     const { cashPrice, energy } = vm.state.filter;
-    expect(Object.getPrototypeOf(cashPrice)).toBe(FilterRange.prototype);
+    expect(cashPrice.kind).toBe('FilterRange');
     expect([cashPrice.min.value, cashPrice.max.value, cashPrice.max.unit, cashPrice.max.specialSymbol]).toEqual([
       1_000_000.4,
       3_000_000,
       'kr.',
       '+',
     ]);
-    expect(energy).toBeInstanceOf(EnergyLabelRange);
+    expect(energy.kind).toBe('EnergyLabelRange');
     void vm.resetRange('cashPrice');
     expect([vm.state.filter.cashPrice.min.value, vm.state.filter.cashPrice.max.value]).toEqual([0, 25_000_000]);
   });

@@ -1,5 +1,5 @@
 import { t } from '../../../core/text/language';
-import type { RangeField } from '../../../data/property/filter/SearchFilter';
+import { RANGE_FIELDS, type RangeField } from '../../../data/property/filter/SearchFilter';
 
 /** The view-model operation that rebuilds one range from the slider's two values. */
 export type RangeChangeOperation =
@@ -25,43 +25,39 @@ export type RangeSection = Readonly<{
   change: RangeChangeOperation;
 }>;
 
-/** The twelve ranges in the order of the filter form and of its chips. */
-export const RANGE_SECTIONS: ReadonlyArray<RangeSection> = Object.freeze([
-  { field: 'cashPrice', title: () => t('Cash price', 'Kontantpris'), onGreyBand: true, change: 'changeCashPrice' },
-  {
-    field: 'ownershipExperenses',
+/** What each range's section shows, by filter field; every range has one. */
+const sectionsByField: { readonly [F in RangeField]: Omit<RangeSection, 'field'> } = {
+  cashPrice: { title: () => t('Cash price', 'Kontantpris'), onGreyBand: true, change: 'changeCashPrice' },
+  ownershipExperenses: {
     title: () => t('Ownership expenses per. month', 'Ejerudgift pr. måned'),
     onGreyBand: true,
     change: 'changeOwnershipExpenses',
   },
-  {
-    field: 'shareBenefit',
+  shareBenefit: {
     title: () => t('Share benefit per. month', 'Andelsydelse pr. måned'),
     onGreyBand: true,
     change: 'changeShareBenefit',
   },
-  { field: 'floor', title: () => t('Floor', 'Etage'), onGreyBand: false, change: 'changeFloor' },
-  { field: 'plan', title: () => 'Plan', onGreyBand: false, change: 'changePlan' },
-  {
-    field: 'numberOfRooms',
+  floor: { title: () => t('Floor', 'Etage'), onGreyBand: false, change: 'changeFloor' },
+  plan: { title: () => 'Plan', onGreyBand: false, change: 'changePlan' },
+  numberOfRooms: {
     title: () => t('Number of rooms', 'Antal værelser'),
     onGreyBand: false,
     change: 'changeNumberOfRooms',
   },
-  { field: 'energy', title: () => t('Energy label', 'Energimærke'), onGreyBand: false, change: 'changeEnergy' },
-  {
-    field: 'yearOfConstruction',
+  energy: { title: () => t('Energy label', 'Energimærke'), onGreyBand: false, change: 'changeEnergy' },
+  yearOfConstruction: {
     title: () => t('Year of construction', 'Byggeår'),
     onGreyBand: false,
     change: 'changeYearOfConstruction',
   },
-  { field: 'bedTime', title: () => t('Bed time', 'Liggetid'), onGreyBand: false, change: 'changeBedTime' },
-  { field: 'size', title: () => t('Home size', 'Boligstørrelse'), onGreyBand: false, change: 'changeSize' },
-  {
-    field: 'basementSize',
-    title: () => t('Basement size', 'Kælderstørrelse'),
-    onGreyBand: false,
-    change: 'changeBasementSize',
-  },
-  { field: 'plotSize', title: () => t('Basic size', 'Grundstørrelse'), onGreyBand: false, change: 'changePlotSize' },
-] satisfies ReadonlyArray<RangeSection>);
+  bedTime: { title: () => t('Bed time', 'Liggetid'), onGreyBand: false, change: 'changeBedTime' },
+  size: { title: () => t('Home size', 'Boligstørrelse'), onGreyBand: false, change: 'changeSize' },
+  basementSize: { title: () => t('Basement size', 'Kælderstørrelse'), onGreyBand: false, change: 'changeBasementSize' },
+  plotSize: { title: () => t('Basic size', 'Grundstørrelse'), onGreyBand: false, change: 'changePlotSize' },
+};
+
+/** The twelve ranges in the order of the filter form and of its chips: the filter's own order. */
+export const RANGE_SECTIONS: ReadonlyArray<RangeSection> = Object.freeze(
+  RANGE_FIELDS.map((field) => ({ field, ...sectionsByField[field] })),
+);

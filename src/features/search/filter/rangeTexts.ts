@@ -1,8 +1,8 @@
 import { groupDigits } from '../../../core/format/numberFormat';
 import { t } from '../../../core/text/language';
 import {
-  EnergyLabelRange,
   type FilterRange,
+  RANGE_KINDS,
   type RangeBound,
   roundHalfAwayFromZero,
 } from '../../../data/property/filter/SearchFilter';
@@ -50,7 +50,7 @@ export function energyRangeText(range: FilterRange): string {
 
 /** What a range's section shows: letters for an energy-label range, numbers for any other. */
 export function sectionRangeText(range: FilterRange): string {
-  return range instanceof EnergyLabelRange ? energyRangeText(range) : rangeText(range);
+  return range.kind === RANGE_KINDS.energy ? energyRangeText(range) : rangeText(range);
 }
 
 /** Whether the range restricts anything: either end moved off its limit (compared exactly). */

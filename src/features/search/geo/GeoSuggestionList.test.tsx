@@ -2,18 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { geoLookupAnswer } from '../../../data/geo/geoAnswers';
+import type { JsonObject } from '../../../data/json/Json';
 import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
 import { suggestions } from '../filter/testing/filterFakes';
 import { GeoSuggestionList } from './GeoSuggestionList';
 
-const everyKind = suggestions({
-  postalCodes: [{ displayName: '2900 Hellerup', postalCodes: [{ min: 2900, max: 2900 }] }],
-  streets: [{ displayName: 'Strandvejen, Hellerup', streetName: 'Strandvejen', caseCount: 7 }],
-  supplementaryCityNames: [{ displayName: 'Snekkersten', supplementaryCityName: 'Snekkersten', caseCount: 3 }],
-  areas: [{ displayName: 'Nordsjælland', caseCount: 1812, postalCodes: [{ min: 2900, max: 2990 }] }],
-  addresses: [{ id: '101', url: '/bolig/101', displayName: 'Strandvejen 12, 2900 Hellerup', isOwnCase: true }],
-  municipalities: [{ displayName: 'Gentofte Kommune', municipalityName: 'Gentofte', caseCount: 96 }],
-});
+// The answer with one suggestion of each kind, but a postal code without its count and an area
+// whose count has four digits.
+const everyKind = suggestions(
+  geoLookupAnswer({
+    postalCodes: [{ displayName: '2900 Hellerup', postalCodes: [{ min: 2900, max: 2900 }] }],
+    areas: [{ displayName: 'Nordsjælland', caseCount: 1812, postalCodes: [{ min: 2900, max: 2990 }] }],
+  }) as JsonObject,
+);
 
 function renderList(picked: string[]) {
   const pick = (kind: string) => (item: { title: string }) => picked.push(`${kind}: ${item.title}`);

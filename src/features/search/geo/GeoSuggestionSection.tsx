@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { upper } from '../../../core/text/language';
 import { demiTextStyle } from '../../../core/theme/textStyles';
-import { colorOf } from '../../../core/theme/colors';
+import { colors } from '../../../core/theme/colors';
 import type { AnyGeoSuggestion } from './GeoSuggestion';
 import { GeoSuggestionRow } from './GeoSuggestionRow';
 
@@ -35,5 +35,5 @@ export function GeoSuggestionSection<S extends AnyGeoSuggestion>({
 
 const styles = StyleSheet.create({
   box: { padding: 12, alignItems: 'stretch' },
-  divider: { height: 1, backgroundColor: colorOf(0xffe6ecef) },
+  divider: { height: 1, backgroundColor: colors.divider },
 });

@@ -2,19 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appConfigs, setCurrentAppConfig } from '../../../core/config/AppConfig';
-import { Environment } from '../../../core/config/Environment';
-import { buildSettings } from '../../../core/config/settings';
+import { appConfigWrapper } from '../../../core/config/testing/appConfigWrapper';
 import { useLanguage } from '../../../ui/navigation/testing/NavigationTestApp';
 import { homeItem } from '../../../ui/testing/itemFixtures';
 import type { PropertyItem } from '../../../data/property/PropertyItem';
 import { carouselSlotWidth, ClusterPropertyCarousel } from './ClusterPropertyCarousel';
 
+const wrapper = appConfigWrapper();
+
 beforeEach(() => {
   useLanguage('en');
-  setCurrentAppConfig(appConfigs(buildSettings)[Environment.dev]);
 });
-afterEach(() => setCurrentAppConfig(null));
 
 function renderCarousel(items: ReadonlyArray<PropertyItem>) {
   const opened: string[] = [];
@@ -25,6 +23,7 @@ function renderCarousel(items: ReadonlyArray<PropertyItem>) {
       onOpen={(item) => opened.push(item.id)}
       onFavouriteTap={(item) => hearts.push(item.id)}
     />,
+    { wrapper },
   );
   return { opened, hearts };
 }

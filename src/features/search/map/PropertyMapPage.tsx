@@ -12,6 +12,7 @@ import type { PropertyItem } from '../../../data/property/PropertyItem';
 import { ClusterPropertyCarousel } from './ClusterPropertyCarousel';
 import { PropertyMapView } from './PropertyMapView';
 import type { PropertyMapViewModel } from './PropertyMapViewModel';
+import { colors } from '../../../core/theme/colors';
 
 type PropertyMapPageProps = Readonly<{
   viewModel: PropertyMapViewModel;
@@ -43,7 +44,7 @@ export function PropertyMapPage({
   const onOpen = useCallback((item: PropertyItem) => void viewModel.openMapProperty(item), [viewModel]);
 
   return (
-    <PageScaffold backgroundColor={0xffffffff} isLoading={state.isLoading}>
+    <PageScaffold backgroundColor={colors.white} isLoading={state.isLoading}>
       <View style={styles.column}>
         {filterBar}
         <ResultsCountHeader

@@ -19,6 +19,7 @@ import { initialCameraPosition } from './initialCameraPosition';
 import { MapRoundButton } from '../../../ui/map/MapRoundButton';
 import { showMapSettingsSheet } from '../../../ui/map/MapSettingsSheet';
 import { mapZoomLimits } from '../../../ui/map/mapZoomLimits';
+import { colors } from '../../../core/theme/colors';
 
 /** The zoom the camera takes when it goes to the user. */
 const userZoom = 12;
@@ -143,14 +144,14 @@ export function PropertyMapView({
       <View style={styles.buttons} pointerEvents="box-none">
         <MapRoundButton
           symbol="layers"
-          color={0xff00a06a}
+          color={colors.brightGreen}
           onPress={() => void chooseMapType()}
           accessibilityLabel={t('Map type', 'Korttype')}
         />
         <View style={styles.buttonGap} />
         <MapRoundButton
           symbol="myLocation"
-          color={0xff00a06a}
+          color={colors.brightGreen}
           onPress={() => void locate()}
           accessibilityLabel={t('Show my position', 'Vis min position')}
         />

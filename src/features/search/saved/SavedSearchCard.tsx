@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, upper } from '../../../core/text/language';
 import { bookTextStyle, demiTextStyle } from '../../../core/theme/textStyles';
 import { AssetIcon } from '../../../ui/AssetIcon';
-import { colorOf } from '../../../core/theme/colors';
+import type { Color } from '../../../core/theme/colors';
 import type { SearchFilter } from '../../../data/property/filter/SearchFilter';
 
 type SavedSearchCardProps = Readonly<{
   /** ARGB. */
-  backgroundColor: number;
+  backgroundColor: Color;
   search: SearchFilter;
   onDelete: (search: SearchFilter) => void;
   onTap: (search: SearchFilter) => void;
@@ -24,7 +24,7 @@ export function SavedSearchCard({
 }: SavedSearchCardProps): React.ReactElement {
   const homes = `${search.numberOfItems} ${t('homes', 'boliger')}`;
   return (
-    <View style={[styles.card, { backgroundColor: colorOf(backgroundColor) }]} testID="saved-search-card">
+    <View style={[styles.card, { backgroundColor }]} testID="saved-search-card">
       <Pressable
         onPress={() => onTap(search)}
         style={styles.face}

@@ -101,13 +101,13 @@ export function SearchNameDialogDefault({ onSave, onCancel }: FormProps): React.
 }
 
 const hairline = StyleSheet.hairlineWidth;
-const iosSeparator = 'rgba(60, 60, 67, 0.29)';
+const iosSeparator = colors.iosSeparator;
 
 const styles = StyleSheet.create({
   cupertino: {
     width: 270,
     borderRadius: 14,
-    backgroundColor: 'rgba(242, 242, 242, 0.97)',
+    backgroundColor: colors.iosDialog,
     overflow: 'hidden',
   },
   cupertinoBody: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 16 },
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   },
   cupertinoActions: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: iosSeparator },
   cupertinoAction: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  cupertinoActionText: { color: '#007aff' },
+  cupertinoActionText: { color: colors.iosBlue },
   cupertinoDivider: { width: hairline, backgroundColor: iosSeparator },
   material: {
     alignSelf: 'stretch',

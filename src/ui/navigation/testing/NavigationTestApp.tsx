@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppConfig } from '../../../core/config/AppConfig';
+import { testAppConfig } from '../../../core/config/testing/appConfigWrapper';
+import { AppConfigProvider } from '../../../core/config/useAppConfig';
 import { AppLocalizationsDa, AppLocalizationsEn, setCurrentLocalizations } from '../../../core/text/language';
 import { NavigationService } from '../NavigationService';
 import { OverlayController } from '../overlays/OverlayController';
@@ -24,27 +27,29 @@ export function useLanguage(language: 'en' | 'da'): void {
 }
 
 /**
- * A root stack with the overlay host, as the app mounts them, for tests of pages, sheets and
- * snack bars. `Home` is the first screen.
+ * A root stack with the overlay host and the configuration, as the app mounts them, for tests of
+ * pages, sheets and snack bars. `Home` is the first screen.
  */
-export function makeNavigationTestApp(screens: TestScreens) {
+export function makeNavigationTestApp(screens: TestScreens, config: AppConfig = testAppConfig) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const ref = createNavigationContainerRef<ParamListBase>();
   const overlays = new OverlayController();
   const entries = Object.entries(screens) as [string, React.ComponentType<object>][];
   function TestApp(): React.ReactElement {
     return (
-      <SafeAreaProvider>
-        <NavigationContainer ref={ref}>
-          <OverlayHost controller={overlays}>
-            <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
-              {entries.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </OverlayHost>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <AppConfigProvider config={config}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={ref}>
+            <OverlayHost controller={overlays}>
+              <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+                {entries.map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </OverlayHost>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </AppConfigProvider>
     );
   }
   return { TestApp, ref, overlays };

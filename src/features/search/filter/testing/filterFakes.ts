@@ -2,6 +2,7 @@
 import type { PushNotificationService } from '../../../../data/user/push/PushNotificationService';
 import { PropertyDetailEntity, PropertyResponseEntity } from '../../../../data/property/caseEntities';
 import { GeoSearchResultEntity } from '../../../../data/geo/geoEntities';
+import { emptyGeoLookupAnswer } from '../../../../data/geo/geoAnswers';
 import type { SearchFilter } from '../../../../data/property/filter/SearchFilter';
 import { ApiHttpError } from '../../../../core/result/ApiHttpError';
 import type { CancelToken, RequestCancelHolder } from '../../../../data/http/RequestCancelHolder';
@@ -91,18 +92,11 @@ export function detailItem(id: string): PropertyDetailItem {
   return buildPropertyDetailItem([], PropertyDetailEntity.fromJson({ id }));
 }
 
-const emptyLookup = {
-  postalCodes: [],
-  streets: [],
-  supplementaryCityNames: [],
-  areas: [],
-  addresses: [],
-  municipalities: [],
-};
-
 /** A lookup answer: the six lists empty unless given. */
 export function suggestions(lists: JsonObject = {}): GeoSuggestions {
-  return GeoSuggestions.fromEntity(GeoSearchResultEntity.fromJson({ ...emptyLookup, ...lists }));
+  return GeoSuggestions.fromEntity(
+    GeoSearchResultEntity.fromJson({ ...(emptyGeoLookupAnswer as JsonObject), ...lists }),
+  );
 }
 
 /** A push service that only counts the subscription re-sends it is asked for. */
