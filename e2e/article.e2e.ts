@@ -83,7 +83,8 @@ test('an article shows its picture, text and related content, and its back arrow
 
   await expect(page.getByTestId('article-page').getByText(article.Headline, { exact: true })).toBeVisible();
   await expect(page.getByTestId('article-page').getByText(article.Introduction, { exact: true })).toBeVisible();
-  for (const paragraph of paragraphsOf(article)) await expect(page.getByTestId('article-page').getByText(paragraph).first()).toBeAttached();
+  for (const paragraph of paragraphsOf(article))
+    await expect(page.getByTestId('article-page').getByText(paragraph).first()).toBeAttached();
   await expect(page.getByTestId('article-page').getByText('RELATED CONTENT')).toBeAttached();
   await expect(page.getByLabel('Bookmark')).toHaveCount(0);
   await expect(page.locator('video, audio')).toHaveCount(0);

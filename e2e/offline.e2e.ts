@@ -26,7 +26,9 @@ test('offline, the network-lost panel shows its refresh icon, and online again a
   await expect(panel).toBeVisible();
   const icon = panel.locator('img');
   await expect
-    .poll(() => icon.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth))
+    .poll(() =>
+      icon.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth),
+    )
     .toBeGreaterThan(0);
 
   await context.setOffline(false);

@@ -6,7 +6,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // WEB_ROOT serves another folder (the server's own test does).
-const root = process.env.WEB_ROOT ? resolve(process.env.WEB_ROOT) + sep : fileURLToPath(new URL('../dist/', import.meta.url));
+const root = process.env.WEB_ROOT
+  ? resolve(process.env.WEB_ROOT) + sep
+  : fileURLToPath(new URL('../dist/', import.meta.url));
 const port = Number(process.env.WEB_PORT ?? 4020);
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -35,9 +37,7 @@ export function requestPath(url) {
 
 /** Hashed files never change under their name, so the browser keeps them (and has them offline). */
 export function cacheControlFor(path) {
-  return hashedPrefixes.some((prefix) => path.startsWith(prefix))
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+  return hashedPrefixes.some((prefix) => path.startsWith(prefix)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export function handle(request, response) {

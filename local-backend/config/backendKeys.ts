@@ -35,8 +35,6 @@ export function loadBackendKeys(environment: Source = process.env, root: string 
       setting('EXPO_PUBLIC_DIRECTIONS_API_KEY'),
       setting('EXPO_PUBLIC_MAPS_API_KEY_IOS'),
       setting('EXPO_PUBLIC_CLOUD_API_KEY_ANDROID'),
-    ].filter(
-      (key) => key !== '',
-    ),
+    ].filter((key) => key !== ''),
   };
 }

@@ -50,7 +50,12 @@ export class MapPointIndex {
       this.indexes.set(key, cached);
       return cached;
     }
-    const index = new Supercluster<HomeProperties>({ radius: clusterRadiusPixels, extent: indexExtent, maxZoom, minPoints: 2 });
+    const index = new Supercluster<HomeProperties>({
+      radius: clusterRadiusPixels,
+      extent: indexExtent,
+      maxZoom,
+      minPoints: 2,
+    });
     index.load(
       this.homes.filter(homeFilter(filter)).map((home) => ({
         type: 'Feature' as const,
@@ -96,7 +101,13 @@ export class MapPointIndex {
     }
     return joinOverlapping(groups, zoom).map((group) =>
       group.caseIds.length === 1
-        ? { id: group.caseIds[0]!, count: 1, latitude: group.latitude, longitude: group.longitude, propertyIds: group.caseIds }
+        ? {
+            id: group.caseIds[0]!,
+            count: 1,
+            latitude: group.latitude,
+            longitude: group.longitude,
+            propertyIds: group.caseIds,
+          }
         : {
             id: `cluster-${zoom}-${group.caseIds[0]}`,
             count: group.caseIds.length,
@@ -119,7 +130,12 @@ function groupOf(leaves: ReadonlyArray<PointFeature<HomeProperties>>): Group {
   }
   latitude /= leaves.length;
   longitude /= leaves.length;
-  return { caseIds: leaves.map((leaf) => leaf.properties.caseId), latitude, longitude, ...worldXY(latitude, longitude) };
+  return {
+    caseIds: leaves.map((leaf) => leaf.properties.caseId),
+    latitude,
+    longitude,
+    ...worldXY(latitude, longitude),
+  };
 }
 
 /** Where a position lands on a world of 256-pixel tiles at zoom 0 (multiply by 2^zoom for screen pixels). */

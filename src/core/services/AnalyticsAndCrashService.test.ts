@@ -91,20 +91,8 @@ describe('applyStartupConsent', () => {
 
   it.each([
     ['a first run in dev', firstRun, config(Environment.dev, false), false, false],
-    [
-      'a consenting user in prod',
-      consenting,
-      config(Environment.prod, true),
-      true,
-      true,
-    ],
-    [
-      'a consenting user in dev',
-      consenting,
-      config(Environment.dev, false),
-      true,
-      false,
-    ],
+    ['a consenting user in prod', consenting, config(Environment.prod, true), true, true],
+    ['a consenting user in dev', consenting, config(Environment.dev, false), true, false],
   ])(
     'for %s switches analytics by the consent and crash reports by the build',
     async (_case, user, appConfig, analyticsOn, crashOn) => {

@@ -9,12 +9,7 @@ import { defaultSearchFilter } from './filter/SearchFilter';
 import { ApiHttpError } from '../../core/result/ApiHttpError';
 import { RequestCancelHolder } from '../http/RequestCancelHolder';
 import { CaseSearchRequest } from './CaseSearchRequest';
-import {
-  CaseDocumentsRequest,
-  CasesByIdsRequest,
-  GeoLookupRequest,
-  SimilarCasesRequest,
-} from '../geo/lookupRequests';
+import { CaseDocumentsRequest, CasesByIdsRequest, GeoLookupRequest, SimilarCasesRequest } from '../geo/lookupRequests';
 import { MapPointsRequest } from './MapPointsRequest';
 import { PagedCaseSearchRequest } from './PagedCaseSearchRequest';
 import { EmptyPathSegmentError } from '../http/pathSegment';

@@ -13,12 +13,7 @@ import { PropertyPoi } from '../poi/PropertyPoi';
 import { PropertySearchPage } from './PropertySearchPage';
 import type { SaveableItem } from '../entity/SaveableItem';
 import { CaseSearchRequest } from './CaseSearchRequest';
-import {
-  CaseDocumentsRequest,
-  CasesByIdsRequest,
-  GeoLookupRequest,
-  SimilarCasesRequest,
-} from '../geo/lookupRequests';
+import { CaseDocumentsRequest, CasesByIdsRequest, GeoLookupRequest, SimilarCasesRequest } from '../geo/lookupRequests';
 import { type MapCorner, MapPointsRequest } from './MapPointsRequest';
 import { PagedCaseSearchRequest } from './PagedCaseSearchRequest';
 import type { Result } from '../../core/result/Result';

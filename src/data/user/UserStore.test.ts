@@ -132,9 +132,9 @@ describe('UserStore: an unreadable record', () => {
     await store().loadUser();
     preferences.values.set(userKey, 'not json');
     await store().loadUser();
-    expect([1, 2, 3].map((n) => preferences.values.get(n === 1 ? unreadableUserKey : `${unreadableUserKey}_${n}`))).toEqual(
-      ['{"searches": 1', '{"favoriteTags": 2', 'not json'],
-    );
+    expect(
+      [1, 2, 3].map((n) => preferences.values.get(n === 1 ? unreadableUserKey : `${unreadableUserKey}_${n}`)),
+    ).toEqual(['{"searches": 1', '{"favoriteTags": 2', 'not json']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(crash.errors.map((error) => error.reason)).toEqual([
       expect.stringContaining('"user_unreadable"'),

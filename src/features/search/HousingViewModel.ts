@@ -1,8 +1,5 @@
 import type { NavigationService } from '../../ui/navigation/NavigationService';
-import {
-  type PushNotificationService,
-  syncSearchSubscriptions,
-} from '../../data/user/push/PushNotificationService';
+import { type PushNotificationService, syncSearchSubscriptions } from '../../data/user/push/PushNotificationService';
 import { ViewModel } from '../../core/state/ViewModel';
 import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 import type { PropertyRepository } from '../../data/property/PropertyRepository';
@@ -92,7 +89,13 @@ export class HousingViewModel extends ViewModel<HousingState> {
     const result = await this.savedSearchRepository.saveSearch(filter, name);
     // Once stored it no longer leads the strip as the filter in use; after a failed save the
     // filter and its save card stay, so the user can try again.
-    if (result.fold(() => true, () => false)) this.currentUnsavedFilter = undefined;
+    if (
+      result.fold(
+        () => true,
+        () => false,
+      )
+    )
+      this.currentUnsavedFilter = undefined;
     await this.reloadSavedSearches();
     // The subscriptions follow the stored searches, whatever the save's outcome.
     syncSearchSubscriptions(this.pushService);

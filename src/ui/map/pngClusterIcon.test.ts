@@ -14,12 +14,15 @@ describe('a drawn cluster bubble', () => {
     [3.5, 7, 140, 40],
     [1.5, 150, 100, 200 / 3],
     [2, 12, 107, 53.5],
-  ])('at %p pixels per logical pixel, a cluster of %p is %p pixels and %p wide on screen', (ratio, count, side, shown) => {
-    const icon = pngClusterIcon(count, ratio);
-    const source = icon.source as { uri: string; scale: number };
-    expect(pngSide(source.uri)).toBe(side);
-    expect(source.scale).toBe(ratio);
-    expect(icon.width).toBeCloseTo(shown, 5);
-    expect(icon.height).toBe(icon.width);
-  });
+  ])(
+    'at %p pixels per logical pixel, a cluster of %p is %p pixels and %p wide on screen',
+    (ratio, count, side, shown) => {
+      const icon = pngClusterIcon(count, ratio);
+      const source = icon.source as { uri: string; scale: number };
+      expect(pngSide(source.uri)).toBe(side);
+      expect(source.scale).toBe(ratio);
+      expect(icon.width).toBeCloseTo(shown, 5);
+      expect(icon.height).toBe(icon.width);
+    },
+  );
 });

@@ -10,7 +10,12 @@ import { type SearchFilter, defaultSearchFilter } from '../../data/property/filt
 import { NavigationService } from './NavigationService';
 import { pushedPageScreen, type PushedPageProps } from './PushedPage';
 import { SavedItemsScopeProvider, useSavedItemsScope } from './SavedItemsScope';
-import { detachedNavigationService, makeNavigationTestApp, routeScreens, useLanguage } from './testing/NavigationTestApp';
+import {
+  detachedNavigationService,
+  makeNavigationTestApp,
+  routeScreens,
+  useLanguage,
+} from './testing/NavigationTestApp';
 import { useNavigationService } from './useNavigationService';
 
 class FakeSavedItems {}
@@ -50,25 +55,28 @@ const filterNames = new Map([
   [chosen, 'chosen'],
 ]);
 
-const FilterPage = pushedPageScreen('FilterPage', function FilterPage({ args, closeWithResult }: PushedPageProps<'FilterPage'>) {
-  const navigation = useNavigationService();
-  const savedItems = useSavedItemsScope();
-  useEffect(() => {
-    filterPageSavedItems = savedItems;
-    if (!filterPageServices.includes(navigation)) filterPageServices.push(navigation);
-  });
-  return (
-    <View>
-      <Text>Filter for {args && filterNames.get(args)}</Text>
-      <Pressable onPress={() => closeWithResult(chosen)} accessibilityRole="button">
-        <Text>Show homes</Text>
-      </Pressable>
-      <Pressable onPress={() => navigation.popRoute()} accessibilityRole="button">
-        <Text>Close</Text>
-      </Pressable>
-    </View>
-  );
-});
+const FilterPage = pushedPageScreen(
+  'FilterPage',
+  function FilterPage({ args, closeWithResult }: PushedPageProps<'FilterPage'>) {
+    const navigation = useNavigationService();
+    const savedItems = useSavedItemsScope();
+    useEffect(() => {
+      filterPageSavedItems = savedItems;
+      if (!filterPageServices.includes(navigation)) filterPageServices.push(navigation);
+    });
+    return (
+      <View>
+        <Text>Filter for {args && filterNames.get(args)}</Text>
+        <Pressable onPress={() => closeWithResult(chosen)} accessibilityRole="button">
+          <Text>Show homes</Text>
+        </Pressable>
+        <Pressable onPress={() => navigation.popRoute()} accessibilityRole="button">
+          <Text>Close</Text>
+        </Pressable>
+      </View>
+    );
+  },
+);
 
 // A page whose route does not share the caller's saved items.
 const TagsPicker = pushedPageScreen('TagsPicker', function TagsPicker() {

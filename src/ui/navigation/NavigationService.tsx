@@ -98,7 +98,6 @@ export class NavigationService {
     if (found) container.dispatch({ ...StackActions.pop(), source: found.key, target: found.stackKey });
   }
 
-
   // --- sheets and dialogs --------------------------------------------------------------------
 
   /** A modal bottom sheet; settles with the value it was closed with, or undefined. */

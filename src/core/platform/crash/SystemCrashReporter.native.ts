@@ -3,4 +3,7 @@ import { firebaseCrashReporter } from '../vendor/firebaseClients';
 import { JournalCrashReporter } from './JournalCrashReporter';
 import { SwitchingCrashReporter } from './SwitchingCrashReporter';
 
-export const systemCrashReporter = new SwitchingCrashReporter(new JournalCrashReporter(systemJournal), firebaseCrashReporter);
+export const systemCrashReporter = new SwitchingCrashReporter(
+  new JournalCrashReporter(systemJournal),
+  firebaseCrashReporter,
+);

@@ -10,9 +10,11 @@ describe('the image a phone marker is given', () => {
   });
 
   it('takes an image that does not say its ratio as one pixel per logical pixel', () => {
-    expect(nativeMarkerImage({ source: { uri: 'https://example.test/pin.png' }, width: 20, height: 30 })).toMatchObject({
-      scale: 1,
-    });
+    expect(nativeMarkerImage({ source: { uri: 'https://example.test/pin.png' }, width: 20, height: 30 })).toMatchObject(
+      {
+        scale: 1,
+      },
+    );
   });
 
   it('hands a bundled pin (an asset id) over as is, so its density copy is picked for the screen', () => {

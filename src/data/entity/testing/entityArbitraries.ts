@@ -61,7 +61,10 @@ const text = fc.oneof(
 );
 // JSON cannot hold NaN, so no reader ever makes one
 // Finite only: a real beyond the doubles (1e999) is no readable value.
-const real = fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.constantFrom(0, -0, 55.676098, 12, 1e21, 1e-7));
+const real = fc.oneof(
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.constantFrom(0, -0, 55.676098, 12, 1e21, 1e-7),
+);
 
 function valueArbitrary(f: Field<unknown>, depth: number): fc.Arbitrary<unknown> {
   const list = <T>(item: fc.Arbitrary<T>) => fc.array(item, { maxLength: depth > 1 ? 1 : 3 });

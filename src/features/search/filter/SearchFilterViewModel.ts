@@ -1,9 +1,6 @@
 import type { NavigationService } from '../../../ui/navigation/NavigationService';
 import { openFirstAsExternalProperty, openPropertyDetails } from '../../../ui/navigation/propertyPages';
-import {
-  type PushNotificationService,
-  syncSearchSubscriptions,
-} from '../../../data/user/push/PushNotificationService';
+import { type PushNotificationService, syncSearchSubscriptions } from '../../../data/user/push/PushNotificationService';
 import { ViewModel } from '../../../core/state/ViewModel';
 import {
   defaultSearchFilter,
