@@ -35,7 +35,7 @@ async function openOwnHome(page: Page): Promise<string> {
   await expect(row).toBeVisible();
   const id = ((await row.getAttribute('data-testid')) ?? '').replace('property-row-', '');
   await row.click({ position: { x: 40, y: 120 } });
-  await expect(page.getByLabel('ORDER A SHOWING')).toBeVisible();
+  await expect(page.getByTestId('about-home-tab').getByLabel('ORDER A SHOWING')).toBeVisible();
   return id;
 }
 
@@ -60,7 +60,7 @@ test.beforeEach(async ({ request }) => {
 test('a showing is booked: the back end receives the lead with its key, type and fields', async ({ page, request }) => {
   const watch = watchErrors(page);
   const id = await openOwnHome(page);
-  await page.getByLabel('ORDER A SHOWING').click();
+  await page.getByTestId('about-home-tab').getByLabel('ORDER A SHOWING').click();
   await expect(form(page).getByRole('heading', { name: 'Book a showing' })).toBeVisible();
 
   // Nothing is checked before the first press; then every row that fails says why.
@@ -128,7 +128,7 @@ test('the sales material: the lead with consent, then the documents, shared one 
   request,
 }) => {
   await openOwnHome(page);
-  await page.getByLabel('SALES MATERIAL').click();
+  await page.getByTestId('about-home-tab').getByLabel('SALES MATERIAL').click();
   await expect(form(page).getByRole('heading', { name: 'Download sales report' })).toBeVisible();
   await fill(page, person);
   await form(page).getByRole('checkbox').click();
@@ -164,7 +164,7 @@ test('the sales material of a home whose documents cannot be had shows the failu
   await request.post(`${backend}/__control/fault`, {
     data: { endpoint: 'POST /api/search/cases/documents', status: 500 },
   });
-  await page.getByLabel('SALES MATERIAL').click();
+  await page.getByTestId('about-home-tab').getByLabel('SALES MATERIAL').click();
   await fill(page, person);
   await form(page).getByText('SEND', { exact: true }).click();
   await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
@@ -178,7 +178,7 @@ test('a home without documents opens the sales material with its title bar alone
   await request.post(`${backend}/__control/fault`, {
     data: { endpoint: 'POST /api/search/cases/documents', status: 200, body: 'fixture:empty' },
   });
-  await page.getByLabel('SALES MATERIAL').click();
+  await page.getByTestId('about-home-tab').getByLabel('SALES MATERIAL').click();
   await fill(page, person);
   await form(page).getByText('SEND', { exact: true }).click();
   const sheet = page.getByTestId('sales-material-sheet');
