@@ -1,6 +1,6 @@
 import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
 import type { AnalyticsClient } from './AnalyticsClient';
-import { vendorOptionsSet } from '../vendor/vendorOptions';
+import { startVendorOrJournal } from '../vendor/vendorSwitch';
 
 /** Makes the vendor's analytics client once the build's options are known. */
 export type VendorAnalyticsFactory = (options: PlatformServiceOptions) => Promise<AnalyticsClient>;
@@ -22,21 +22,9 @@ export class SwitchingAnalyticsClient implements AnalyticsClient {
   }
 
   async initialize(options: PlatformServiceOptions | undefined): Promise<void> {
-    if (this.makeVendor && options && vendorOptionsSet(options)) {
-      try {
-        const vendor = await this.makeVendor(options);
-        await vendor.initialize(options);
-        await vendor.setCollectionEnabled(this.collecting);
-        this.current = vendor;
-        return;
-      } catch (error) {
-        // The app runs on without the vendor: the journal keeps what would have been sent.
-        await this.journal.initialize(options);
-        await this.journal.logEvent(`vendor_unavailable: ${String(error)}`);
-        return;
-      }
-    }
-    await this.journal.initialize(options);
+    this.current = await startVendorOrJournal(this.journal, this.makeVendor, options, this.collecting, (error) =>
+      this.journal.logEvent(`vendor_unavailable: ${String(error)}`),
+    );
   }
 
   logEvent(name: string): Promise<void> {

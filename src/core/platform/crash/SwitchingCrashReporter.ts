@@ -1,5 +1,5 @@
 import type { PlatformServiceOptions } from '../../config/platformServiceOptions';
-import { vendorOptionsSet } from '../vendor/vendorOptions';
+import { startVendorOrJournal } from '../vendor/vendorSwitch';
 import type { CrashReporter, ErrorRecordOptions } from './CrashReporter';
 
 /** Makes the vendor's crash reporter once the build's options are known. */
@@ -21,20 +21,9 @@ export class SwitchingCrashReporter implements CrashReporter {
   }
 
   async initialize(options: PlatformServiceOptions | undefined): Promise<void> {
-    if (this.makeVendor && options && vendorOptionsSet(options)) {
-      try {
-        const vendor = await this.makeVendor(options);
-        await vendor.initialize(options);
-        await vendor.setCollectionEnabled(this.collecting);
-        this.current = vendor;
-        return;
-      } catch (error) {
-        await this.journal.initialize(options);
-        await this.journal.log(`Crash reporting service unavailable: ${String(error)}`);
-        return;
-      }
-    }
-    await this.journal.initialize(options);
+    this.current = await startVendorOrJournal(this.journal, this.makeVendor, options, this.collecting, (error) =>
+      this.journal.log(`Crash reporting service unavailable: ${String(error)}`),
+    );
   }
 
   log(message: string): Promise<void> {
