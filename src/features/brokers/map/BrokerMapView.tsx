@@ -14,7 +14,7 @@ import { t } from '../../../core/text/language';
 import { colors } from '../../../core/theme/colors';
 import type { Broker } from '../../../data/broker/brokerEntities';
 import { initialCameraPosition } from '../../../ui/map/initialCameraPosition';
-import { MapRoundButton } from '../../../ui/map/MapRoundButton';
+import { MapCornerButtons } from '../../../ui/map/MapCornerButtons';
 import { showMapSettingsSheet } from '../../../ui/map/MapSettingsSheet';
 import { useNavigationService } from '../../../ui/navigation/useNavigationService';
 import { BrokerCard } from '../BrokerCard';
@@ -201,21 +201,11 @@ export function BrokerMapView({
         testID="broker-map"
         accessibilityLabel={t('Map of the brokers', 'Kort over mæglerne')}
       />
-      <View style={styles.buttons} pointerEvents="box-none">
-        <MapRoundButton
-          symbol="layers"
-          color={colors.green}
-          onPress={() => void chooseMapType()}
-          accessibilityLabel={t('Map type', 'Korttype')}
-        />
-        <View style={styles.buttonGap} />
-        <MapRoundButton
-          symbol="myLocation"
-          color={colors.green}
-          onPress={centreBrokerMapOnUser}
-          accessibilityLabel={t('Show my position', 'Vis min position')}
-        />
-      </View>
+      <MapCornerButtons
+        color={colors.green}
+        onChooseMapType={() => void chooseMapType()}
+        onLocate={centreBrokerMapOnUser}
+      />
       {selected && (
         <View style={styles.card} pointerEvents="box-none">
           <BrokerCard
@@ -234,7 +224,5 @@ export function BrokerMapView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  buttons: { position: 'absolute', right: 12, bottom: 20 },
-  buttonGap: { height: 10 },
   card: { position: 'absolute', left: 16, right: 16, bottom: 11 },
 });

@@ -16,7 +16,7 @@ import { t } from '../../../core/text/language';
 import type { MapPointItem } from '../../../data/property/MapPointItem';
 import { buildPointMarkers, isClusterPoint } from './buildPointMarker';
 import { initialCameraPosition } from './initialCameraPosition';
-import { MapRoundButton } from '../../../ui/map/MapRoundButton';
+import { MapCornerButtons } from '../../../ui/map/MapCornerButtons';
 import { showMapSettingsSheet } from '../../../ui/map/MapSettingsSheet';
 import { mapZoomLimits } from '../../../ui/map/mapZoomLimits';
 import { colors } from '../../../core/theme/colors';
@@ -141,27 +141,15 @@ export function PropertyMapView({
         testID="property-map"
         accessibilityLabel={t('Map of the homes', 'Kort over boligerne')}
       />
-      <View style={styles.buttons} pointerEvents="box-none">
-        <MapRoundButton
-          symbol="layers"
-          color={colors.brightGreen}
-          onPress={() => void chooseMapType()}
-          accessibilityLabel={t('Map type', 'Korttype')}
-        />
-        <View style={styles.buttonGap} />
-        <MapRoundButton
-          symbol="myLocation"
-          color={colors.brightGreen}
-          onPress={() => void locate()}
-          accessibilityLabel={t('Show my position', 'Vis min position')}
-        />
-      </View>
+      <MapCornerButtons
+        color={colors.brightGreen}
+        onChooseMapType={() => void chooseMapType()}
+        onLocate={() => void locate()}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  buttons: { position: 'absolute', right: 12, bottom: 20 },
-  buttonGap: { height: 10 },
 });
