@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { JsonReal, decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../json/Json';
 import { jsonText } from '../json/testing/jsonTextArbitraries';
 import { defineEntity, defineEntityWithoutWriter, readsRealKinds } from './defineEntity';
+import { allEntityReaders } from './testing/allEntityReaders';
 import { WRITABLE_ENTITIES, entityArbitrary, type AnyEntityClass } from './testing/entityArbitraries';
 import {
   entity,
@@ -282,11 +283,15 @@ describe('every entity reader and writer', () => {
     );
   });
 
-  it('gives an entity or a reader error for any JSON, never another exception', () => {
-    const readers: ReadonlyArray<AnyEntityClass> = [
-      ...WRITABLE_ENTITIES,
-      PropertyPOIResponceEntity as unknown as AnyEntityClass,
-    ];
+  it('gives an entity or a reader error for any JSON, never another exception, in every reader', () => {
+    const readers = allEntityReaders();
+    // The search finds the readers the data layer declares, those without a writer too.
+    expect(readers.map((type) => type.entityName)).toEqual(
+      expect.arrayContaining([
+        ...WRITABLE_ENTITIES.map((type) => type.entityName),
+        (PropertyPOIResponceEntity as unknown as AnyEntityClass).entityName,
+      ]),
+    );
     fc.assert(
       fc.property(jsonText, (text) => {
         const json = decodeJson(text);
