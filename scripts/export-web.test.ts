@@ -80,10 +80,10 @@ describe('the web export', () => {
     const out = join(work, 'prod');
     const folder = join(out, '_expo', 'static', 'js', 'web');
     const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const entry = /<script src="\/_expo\/static\/js\/web\/([^"]+)"/.exec(html)?.[1];
-    expect(entry).toBeDefined();
-    const launch = readFileSync(join(folder, entry!), 'utf8');
-    const parts = readdirSync(folder).filter((file) => file !== entry && file.endsWith('.js'));
+    const launchFiles = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]);
+    expect(launchFiles.some((file) => file.startsWith('index-'))).toBe(true);
+    const launch = launchFiles.map((file) => readFileSync(join(folder, file), 'utf8')).join('\n');
+    const parts = readdirSync(folder).filter((file) => !launchFiles.includes(file) && file.endsWith('.js'));
     // Leaflet names itself in its own code: it comes in a part of its own, loaded with the map.
     expect(launch).not.toContain('Leaflet 1.');
     expect(parts.some((file) => readFileSync(join(folder, file), 'utf8').includes('Leaflet 1.'))).toBe(true);
