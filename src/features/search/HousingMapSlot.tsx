@@ -7,16 +7,12 @@ import type { SearchFilter } from '../../data/property/filter/SearchFilter';
 import { RequestCancelHolder } from '../../data/http/RequestCancelHolder';
 import type { PropertyRepository } from '../../data/property/PropertyRepository';
 import type { FavouriteEntry } from '../../data/user/FavouriteEntry';
-import { lazyPage } from '../../ui/navigation/lazyPage';
+import { PropertyMapPage } from './map/PropertyMapPage';
 import { PropertyMapViewModel } from './map/PropertyMapViewModel';
 import { HousingStateHolders } from './HousingStateHolders';
 import { FilterOnlyBar } from './SortFilterBar';
 
 // Where the result map joins the Housing tab: its state holder and its page.
-
-// The map page's code (its markers, bubbles and sheets; the map itself loads apart too) comes
-// with the first map shown, not with the launch.
-const PropertyMapPage = lazyPage(() => import('./map/PropertyMapPage').then((page) => page.PropertyMapPage));
 
 /** What the Housing tab asks of the map's state holder. */
 export interface HousingMapStateHolder {

@@ -130,8 +130,7 @@ describe('the Housing tab', () => {
     await answerPage(success(resultPage(idRange(1, 3), 3)));
     fireEvent.press(screen.getByLabelText('Show on map'));
     expect(screen.queryByText('3 HOMES')).toBeNull();
-    // The map page's code loads when the map is first shown.
-    fireEvent.press(await screen.findByLabelText('Show as list'));
+    fireEvent.press(screen.getByLabelText('Show as list'));
     expect(screen.getByText('3 HOMES')).toBeTruthy();
     expect(repository.pageCalls).toHaveLength(1);
   });
