@@ -9,6 +9,7 @@ const requests = 200;
 const warmUp = 20;
 const connections = 50;
 const throughputRequests = 2000;
+const throughputWarmUp = 1000;
 
 const json = { 'content-type': 'application/json' };
 
@@ -112,7 +113,8 @@ async function throughput(url: string, probe: Probe): Promise<number> {
       };
       await Promise.all(Array.from({ length: connections }, worker));
     };
-    await run(connections * 2);
+    // Warmed up first, so that both sides are measured with their code compiled.
+    await run(throughputWarmUp);
     const started = performance.now();
     await run(throughputRequests);
     return throughputRequests / ((performance.now() - started) / 1000);

@@ -6,7 +6,8 @@
 // - returning user: the first result cards of the Housing tab drawn with their pictures (the tab
 //   is pressed as soon as the tabs are up); the launch cross-fade is shown apart;
 // - first run: the intro's first slide.
-// Also the gzip size of the JavaScript of both exports.
+// Also the gzip size of the JavaScript of both exports. The app is exported as a release build
+// (its production settings pointed at the local back end), so dev-only code is not weighed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,18 +24,25 @@ const root = resolve(__dirname, '..');
 const blankApp = join(__dirname, 'blank-app');
 const rounds = 7;
 const cpuSlowdown = 4;
-const introText = 'Find your next home and get expert advice on energy solutions in your dream home.';
+// A release build speaks Danish only.
+const introText = 'Find din næste bolig og få eksperternes råd til energiløsninger i din drømmebolig.';
+const housingTab = 'Bolig';
 const cardsWanted = 2;
 const waitLimitMs = 60_000;
 
-/** The app's build settings of the local back end, pointed at the back end this run started. */
+/** A release build's settings: the local back end's, pointed at the back end this run started. */
 function buildEnvironment(backendUrl: string): Record<string, string> {
   const env: Record<string, string> = {};
   for (const line of readFileSync(join(root, '.env.example'), 'utf8').split('\n')) {
     const match = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
     if (match) env[match[1]] = match[2].replaceAll('http://127.0.0.1:4010', backendUrl);
   }
-  return env;
+  return {
+    ...env,
+    EXPO_PUBLIC_APP_ENV: 'prod',
+    EXPO_PUBLIC_PROD_SITE_BASE_URL: env.EXPO_PUBLIC_DEV_SITE_BASE_URL,
+    EXPO_PUBLIC_PROD_ENERGY_CALCULATOR_HOST: env.EXPO_PUBLIC_DEV_ENERGY_CALCULATOR_HOST,
+  };
 }
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
@@ -89,7 +97,7 @@ async function launchOnce(
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
-    locale: 'en-GB',
+    locale: 'da-DK',
     permissions: ['geolocation'],
     geolocation: { latitude: 56.1567, longitude: 10.2108 },
   });
@@ -154,7 +162,7 @@ async function main(): Promise<void> {
 
     const none: Visit = async () => undefined;
     const openHousing: Visit = async (page) => {
-      await page.getByRole('tab', { name: 'Housing' }).click({ timeout: waitLimitMs });
+      await page.getByRole('tab', { name: housingTab }).click({ timeout: waitLimitMs });
     };
     const blankTimes: number[] = [];
     const returning: Array<{ total: number; fade: number }> = [];
