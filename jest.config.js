@@ -36,7 +36,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: { '^.+\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${nodeModulesToTransform}|world-atlas|topojson-client))`],
     },
   ],

@@ -2,6 +2,7 @@
 // JSON.parse plus an equivalent zod schema, with the JIT and without it (--jitless stands in for
 // the phones' engine). Run by `npm run bench`; prints the ratios.
 import { spawnSync } from 'node:child_process';
+import { readsRealKinds } from '../src/data/entity/defineEntity';
 import { decodeJson } from '../src/data/json/Json';
 import { PropertyResponseEntity } from '../src/data/property/caseEntities';
 import { ClusterResponseEntity } from '../src/data/property/mapEntities';
@@ -9,7 +10,7 @@ import { casePageText, mapPointsText } from './json-readers/answers';
 import { measure } from './json-readers/timing';
 import { casePageSchema, mapPointsSchema } from './json-readers/zodSchemas';
 
-const GOAL_VS_PARSE = 2;
+const GOAL_VS_PARSE = 1.5;
 const GOAL_VS_ZOD = 0.5;
 
 type Scenario = Readonly<{
@@ -23,13 +24,14 @@ const scenarios: ReadonlyArray<Scenario> = [
   ...[20, 100, 1000].map((n) => ({
     name: `page of ${n} cases`,
     text: () => casePageText(n),
-    read: (t: string) => PropertyResponseEntity.fromJson(decodeJson(t)),
+    read: (t: string) =>
+      PropertyResponseEntity.fromJson(decodeJson(t, readsRealKinds(PropertyResponseEntity.fromJson))),
     zod: casePageSchema,
   })),
   {
     name: 'map of 1000 points',
     text: () => mapPointsText(1000),
-    read: (t: string) => ClusterResponseEntity.fromJson(decodeJson(t)),
+    read: (t: string) => ClusterResponseEntity.fromJson(decodeJson(t, readsRealKinds(ClusterResponseEntity.fromJson))),
     zod: mapPointsSchema,
   },
 ];

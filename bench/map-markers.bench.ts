@@ -22,6 +22,7 @@ import {
   setPeerMarkers,
   watchForMarkers,
 } from './map-markers/pageProbes';
+import { armStageTimers, type StageSpans, stageSpans } from './map-markers/stageProbes';
 import {
   answerText,
   type BenchPoint,
@@ -135,8 +136,42 @@ async function pan(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
+type Stages = Readonly<{
+  total: number;
+  request: number;
+  parse: number;
+  readAndState: number;
+  icons: number;
+  diff: number;
+  imagesAndFrame: number;
+}>;
+
+const stageNames: ReadonlyArray<[keyof Stages, string]> = [
+  ['request', 'camera stop to the points answer in (request)'],
+  ['parse', 'JSON.parse of the answer (decode)'],
+  ['readAndState', 'decode, reading and state, to the first icon or marker call'],
+  ['icons', 'bubble icons drawn (canvas, font)'],
+  ['diff', 'marker diff (Leaflet layer calls)'],
+  ['imagesAndFrame', 'marker images decoded and the frame drawn'],
+];
+
+function stagesOf(start: number, done: number, spans: StageSpans): Stages {
+  const requestEnd = spans.requestEnd ?? start;
+  const nextStage = Math.min(spans.drawStart ?? Infinity, spans.diffStart ?? Infinity);
+  const diffEnd = spans.diffEnd ?? requestEnd;
+  return {
+    total: done - start,
+    request: requestEnd - start,
+    parse: spans.parseEnd !== undefined && spans.parseStart !== undefined ? spans.parseEnd - spans.parseStart : 0,
+    readAndState: (Number.isFinite(nextStage) ? nextStage : diffEnd) - requestEnd,
+    icons: spans.drawStart !== undefined && spans.drawEnd !== undefined ? spans.drawEnd - spans.drawStart : 0,
+    diff: spans.diffStart !== undefined ? diffEnd - spans.diffStart : 0,
+    imagesAndFrame: done - diffEnd,
+  };
+}
+
 /** One round of the app: new points for the region, a pan, and the time until they are drawn. */
-async function appRound(page: Page, backendUrl: string, round: number, region: Region): Promise<number> {
+async function appRound(page: Page, backendUrl: string, round: number, region: Region): Promise<Stages> {
   await answerNextPointsWith(backendUrl, roundPoints(round, region));
   await page.evaluate(watchForMarkers, {
     pane: appMarkerPane,
@@ -144,11 +179,12 @@ async function appRound(page: Page, backendUrl: string, round: number, region: R
     label: clusterLabel(roundMarkerCount(round)),
   });
   await page.evaluate(armCameraStop);
+  await page.evaluate(armStageTimers, pointsPath);
   await pan(page, round % 2 === 0 ? 60 : -60);
   const done = await page.evaluate(() => (window as unknown as { __benchDone: Promise<number> }).__benchDone);
   const start = await page.evaluate(() => (window as unknown as { __benchStart: number }).__benchStart);
   if (!start) throw new Error('the pan was not seen');
-  return done - start;
+  return stagesOf(start, done, await page.evaluate(stageSpans));
 }
 
 /** One round of the peer: the same markers set straight into Leaflet. */
@@ -157,10 +193,11 @@ async function peerRound(
   round: number,
   markers: ReadonlyArray<DrawnMarker>,
   region: Region,
-): Promise<number> {
+): Promise<{ total: number; diff: number }> {
   const label = `peer round ${round}`;
   const labelled = markers.map((marker, index) => (index === 0 ? { ...marker, alt: label } : marker));
   await page.evaluate(watchForMarkers, { pane: peerMarkerPane, count: markers.length, label });
+  await page.evaluate(armStageTimers, pointsPath);
   const start = await page.evaluate(setPeerMarkers, {
     markers: labelled,
     bounds: [
@@ -169,7 +206,8 @@ async function peerRound(
     ],
   });
   const done = await page.evaluate(() => (window as unknown as { __benchDone: Promise<number> }).__benchDone);
-  return done - start;
+  const spans = await page.evaluate(stageSpans);
+  return { total: done - start, diff: (spans.diffEnd ?? start) - (spans.diffStart ?? start) };
 }
 
 function median(values: ReadonlyArray<number>): number {
@@ -214,10 +252,10 @@ async function main(): Promise<void> {
     await page.waitForTimeout(500);
     const region = regionOf(await lastPointsCall(backend.url));
 
-    const app: number[] = [];
+    const app: Stages[] = [];
     for (let round = 0; round < warmUpRounds + measuredRounds; round += 1) {
-      const ms = await appRound(page, backend.url, round, region);
-      if (round >= warmUpRounds) app.push(ms);
+      const stages = await appRound(page, backend.url, round, region);
+      if (round >= warmUpRounds) app.push(stages);
     }
     const lastRound = warmUpRounds + measuredRounds - 1;
     const points = roundPoints(lastRound, region);
@@ -228,20 +266,37 @@ async function main(): Promise<void> {
     }));
     if (markers.length !== pointCount) throw new Error(`the app drew ${markers.length} markers, not ${pointCount}`);
 
-    const peer: number[] = [];
+    const peer: Array<{ total: number; diff: number }> = [];
     for (let round = 0; round < warmUpRounds + measuredRounds; round += 1) {
       const ms = await peerRound(page, round, markers, region);
       if (round >= warmUpRounds) peer.push(ms);
     }
 
-    const ours = median(app);
-    const theirs = median(peer);
+    const ours = median(app.map((stages) => stages.total));
+    const theirs = median(peer.map((p) => p.total));
     console.log(
       `Result map, ${pointCount} points, median of ${measuredRounds} rounds after ${warmUpRounds} warm-up rounds:`,
     );
     console.log(`  camera stop to markers on screen (app):   ${ours.toFixed(1)} ms`);
     console.log(`  same markers set directly in Leaflet:     ${theirs.toFixed(1)} ms`);
-    console.log(`  ratio app / Leaflet:                      ${(ours / theirs).toFixed(2)}x`);
+    console.log(
+      `  ratio app / Leaflet:                      ${(ours / theirs).toFixed(2)}x${ours / theirs > 1.2 ? '  ! goal 1.2x' : '  (goal 1.2x)'}`,
+    );
+    console.log('  the app by stage (median of each; as a share of the Leaflet peer):');
+    for (const [key, label] of stageNames) {
+      const ms = median(app.map((stages) => stages[key]));
+      console.log(`    ${label.padEnd(62)} ${ms.toFixed(1).padStart(7)} ms ${(ms / theirs).toFixed(2).padStart(6)}x`);
+    }
+    const peerDiff = median(peer.map((p) => p.diff));
+    console.log('  the peer by stage:');
+    console.log(
+      `    ${'markers cleared and added (Leaflet layer calls)'.padEnd(62)} ${peerDiff.toFixed(1).padStart(7)} ms`,
+    );
+    console.log(
+      `    ${'marker images decoded and the frame drawn'.padEnd(62)} ${median(peer.map((p) => p.total - p.diff))
+        .toFixed(1)
+        .padStart(7)} ms`,
+    );
   } finally {
     await browser?.close();
     web?.server.close();

@@ -24,6 +24,15 @@ describe('toJsonText', () => {
     expect(() => toJsonText({ count: value })).toThrow(/integer/);
   });
 
+  it.each([
+    ['a text that starts like a written real', { t: '\u00001.5', r: real(1) }, '{"t":"\\u00001.5","r":1.0}'],
+    ['a key that holds the same character', { ['\u0000k']: real(2) }, '{"\\u0000k":2.0}'],
+    ['texts in a list beside reals', ['\u0000', real(3), 'x'], '["\\u0000",3.0,"x"]'],
+  ])('writes %s as it is, never as a number', (_case, value, expected) => {
+    expect(toJsonText(value)).toBe(expected);
+    expect(JSON.parse(toJsonText(value))).toEqual(JSON.parse(expected));
+  });
+
   it('refuses a real that is not finite', () => {
     expect(() => toJsonText(real(Infinity))).toThrow(/finite/);
   });

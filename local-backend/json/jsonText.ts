@@ -63,8 +63,33 @@ function write(value: JsonValue, out: string[]): void {
   }
 }
 
+// The native writer does the walk: each real goes in as a marked string and comes out as its
+// number text. A text of the answer that holds the marker's first character (never in the sample
+// data) sends the whole answer through the walk above instead, so no text can pass for a real.
+const realMark = '\u0000';
+const markedReal = /"\\u0000([^"]*)"/g;
+
+class NeedsCarefulWriter extends Error {}
+
+function nativeReplacer(key: string, value: unknown): unknown {
+  if (key.includes(realMark)) throw new NeedsCarefulWriter();
+  if (typeof value === 'string') {
+    if (value.includes(realMark)) throw new NeedsCarefulWriter();
+  } else if (typeof value === 'number') {
+    integerText(value);
+  } else if (value instanceof Real) {
+    return realMark + realText(value.value);
+  }
+  return value;
+}
+
 /** Compact JSON text with integers and reals written as the app's readers expect. */
 export function toJsonText(value: JsonValue): string {
+  try {
+    return JSON.stringify(value, nativeReplacer).replace(markedReal, '$1');
+  } catch (error) {
+    if (!(error instanceof NeedsCarefulWriter)) throw error;
+  }
   const out: string[] = [];
   write(value, out);
   return out.join('');

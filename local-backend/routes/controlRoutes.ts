@@ -74,7 +74,19 @@ export function registerControlRoutes(app: FastifyInstance, state: BackendState)
 
   // The peer of the latency benchmark: a fixed JSON text of a result page's size, with no work behind it.
   let staticPage: string | null = null;
+  // A fixed body, the benchmarks' peer: a result page, or with ?bytes=N a JSON text of exactly N
+  // bytes (at least 10), so each answer can be set against a body of its own size.
+  const paddedPages = new Map<number, string>();
   app.get('/__control/static-page.json', { config }, async (request, reply) => {
+    const bytes = Number((request.query as { bytes?: string }).bytes);
+    if (Number.isInteger(bytes) && bytes >= 10 && bytes <= 50_000_000) {
+      let page = paddedPages.get(bytes);
+      if (page === undefined) {
+        page = `{"pad":"${'x'.repeat(bytes - 10)}"}`;
+        paddedPages.set(bytes, page);
+      }
+      return reply.code(200).type(jsonContentType).send(page);
+    }
     staticPage ??= toJsonText(
       propertyPageJson(contextOf(state, request), { scrollToken: '', total: 20, homes: state.data.homes.slice(0, 20) }),
     );

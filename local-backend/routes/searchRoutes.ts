@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { caseUrl, propertyDetailJson, propertyPageJson, salesDocumentsJson } from '../answers/caseAnswers';
 import { ownSiteName } from '../data/homeGenerator';
 import { isSameSecret } from '../http/secretCheck';
-import { readBody, sendError, sendJson } from '../http/replies';
+import { jsonContentType, readBody, sendError, sendJson } from '../http/replies';
+import { toJsonText } from '../json/jsonText';
 import { defaultPageSize, homesByIds, ScrollTokenError, searchHomes, similarHomes } from '../search/caseSearch';
-import { mapPointsJson } from '../search/mapPoints';
+import { LruCache } from '../search/LruCache';
 import {
   caseDocumentsSchema,
   caseSearchSchema,
@@ -33,6 +34,7 @@ function withoutPaging<T extends { top?: unknown; sort?: unknown; scrollToken?: 
 
 export function registerSearchRoutes(app: FastifyInstance, state: BackendState): void {
   const { data } = state;
+  const pageTexts = new LruCache<string>(64);
   const objectAnswer: RouteConfig = { answerKind: 'object' };
 
   // One address serves four questions, told apart by their keys: cases by ids, similar homes,
@@ -63,7 +65,10 @@ export function registerSearchRoutes(app: FastifyInstance, state: BackendState):
         top: parsed.top ?? defaultPageSize,
         scrollToken: parsed.scrollToken ?? '',
       });
-      return sendJson(reply, propertyPageJson(context, page));
+      // The same page of the same search is written once per server address (its links name it).
+      const key = `${context.origin}|${page.scrollToken}|${page.homes.length}`;
+      const text = pageTexts.getOrCreate(key, () => toJsonText(propertyPageJson(context, page)));
+      return reply.code(200).type(jsonContentType).send(text);
     } catch (error) {
       if (error instanceof ScrollTokenError) return sendError(reply, 400, `scrollToken: ${error.message}`);
       throw error;
@@ -105,7 +110,10 @@ export function registerSearchRoutes(app: FastifyInstance, state: BackendState):
       return sendError(reply, 400, 'southWestLatitude must not lie north of northEastLatitude');
     }
     const region = { southWestLatitude, southWestLongitude, northEastLatitude, northEastLongitude };
-    return sendJson(reply, mapPointsJson(state.mapIndex.points(filter, region, mapZoomLevel)));
+    return reply
+      .code(200)
+      .type(jsonContentType)
+      .send(state.mapIndex.pointsText(filter, region, mapZoomLevel));
   });
 
   app.post('/api/search/geo/lookup', { config: objectAnswer }, async (request, reply) => {

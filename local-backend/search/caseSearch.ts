@@ -1,6 +1,7 @@
 import { distanceMeters } from '../data/geo';
 import type { Home } from '../data/sampleTypes';
 import { type FilterFields, filterFingerprint, homeFilter } from './caseFilter';
+import { LruCache } from './LruCache';
 import { decodeScrollToken, encodeScrollToken, searchKey } from './scrollToken';
 
 export const defaultPageSize = 20;
@@ -23,6 +24,25 @@ export type PageRequest = Readonly<{ sort: number; top: number; scrollToken: str
 
 export class ScrollTokenError extends Error {}
 
+// The sample homes never change while the server runs, so the sorted matches of one filter and sort
+// serve every page of that search; kept per list of homes, the least recently used dropped first.
+const cachedSearches = 32;
+const sortedMatchesByHomes = new WeakMap<ReadonlyArray<Home>, LruCache<ReadonlyArray<Home>>>();
+
+function sortedMatches(
+  homes: ReadonlyArray<Home>,
+  filter: FilterFields,
+  sort: number,
+  search: string,
+): ReadonlyArray<Home> {
+  let cache = sortedMatchesByHomes.get(homes);
+  if (!cache) {
+    cache = new LruCache(cachedSearches);
+    sortedMatchesByHomes.set(homes, cache);
+  }
+  return cache.getOrCreate(search, () => homes.filter(homeFilter(filter)).sort(comparators[sort]));
+}
+
 /**
  * One page of the matching homes. Pages follow one fixed order, so paging with the returned tokens
  * gives every match exactly once; after the last page the token points past the end (an empty page),
@@ -37,7 +57,7 @@ export function searchHomes(homes: ReadonlyArray<Home>, filter: FilterFields, pa
     if (position.search !== search) throw new ScrollTokenError('scrollToken belongs to another search');
     offset = position.offset;
   }
-  const matches = homes.filter(homeFilter(filter)).sort(comparators[page.sort]);
+  const matches = sortedMatches(homes, filter, page.sort, search);
   const pageHomes = matches.slice(offset, offset + page.top);
   const next = Math.min(matches.length, offset + pageHomes.length);
   return { scrollToken: encodeScrollToken({ offset: next, search }), total: matches.length, homes: pageHomes };

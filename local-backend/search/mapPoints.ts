@@ -1,6 +1,7 @@
 import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
 import type { Home } from '../data/sampleTypes';
-import { type JsonValue, real } from '../json/jsonText';
+import { type JsonValue, real, toJsonText } from '../json/jsonText';
+import { LruCache } from './LruCache';
 import { type FilterFields, filterFingerprint, homeFilter } from './caseFilter';
 
 type HomeProperties = { caseId: string };
@@ -17,6 +18,7 @@ const widestBubbleScreenPixels = 67;
 const indexExtent = 512;
 const clusterRadiusPixels = bubbleScreenPixels * (indexExtent / 256);
 const cachedIndexes = 16;
+const cachedAnswers = 256;
 
 export type MapRegion = Readonly<{
   southWestLatitude: number;
@@ -39,6 +41,8 @@ export type MapPoint = Readonly<{
  */
 export class MapPointIndex {
   private readonly indexes = new Map<string, Supercluster<HomeProperties>>();
+  /** The map asks again for a view it showed before (coming back, or another user of the same view). */
+  private readonly answers = new LruCache<Readonly<{ points: MapPoint[]; text: string }>>(cachedAnswers);
 
   constructor(private readonly homes: ReadonlyArray<Home>) {}
 
@@ -68,12 +72,37 @@ export class MapPointIndex {
     return index;
   }
 
+  /** Answers by filter, zoom and area, the points with their text. */
+  private answerOf(filter: FilterFields, region: MapRegion, zoom: number) {
+    const key = [
+      filterFingerprint(filter),
+      zoom,
+      region.southWestLatitude,
+      region.southWestLongitude,
+      region.northEastLatitude,
+      region.northEastLongitude,
+    ].join('|');
+    return this.answers.getOrCreate(key, () => {
+      const points = this.computePoints(filter, region, zoom);
+      return { points, text: toJsonText(mapPointsJson(points)) };
+    });
+  }
+
   /**
    * The points inside the region at the zoom: single homes by their case id, clusters with all
    * their cases. A cluster holds only the homes inside the region, so the counts add up to the
    * region's matches, and clusters whose bubbles would overlap on screen are joined.
    */
   points(filter: FilterFields, region: MapRegion, zoom: number): MapPoint[] {
+    return this.answerOf(filter, region, zoom).points;
+  }
+
+  /** The answer of `points` as JSON text, written once per filter, zoom and area. */
+  pointsText(filter: FilterFields, region: MapRegion, zoom: number): string {
+    return this.answerOf(filter, region, zoom).text;
+  }
+
+  private computePoints(filter: FilterFields, region: MapRegion, zoom: number): MapPoint[] {
     const index = this.indexFor(filter);
     const clusterZoom = Math.min(zoom, maxZoom + 1);
     // Clusters whose centre lies just outside can still hold homes inside.

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppConfig } from '../core/config/AppConfig';
 import { AppRoot } from './AppRoot';
-import { brandFonts } from './fonts';
+import { brandFontSources, firstFrameWaitsForFonts } from './fonts';
 import { main } from './main';
 import { installGlobalErrorHandlers } from './zone/installGlobalErrorHandlers';
 import { ZoneErrorBoundary } from './zone/ZoneErrorBoundary';
@@ -23,7 +23,8 @@ type Startup =
  */
 export function App(): React.ReactElement | null {
   const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
-  const [fontsLoaded, fontError] = useFonts(brandFonts);
+  const [fontSources] = useState(brandFontSources);
+  const [fontsLoaded, fontError] = useFonts(fontSources);
 
   useEffect(() => {
     main().then(
@@ -48,7 +49,7 @@ export function App(): React.ReactElement | null {
     );
   }
   // A font that fails to load falls back to the system font rather than blocking the app.
-  if (startup.kind === 'starting' || (!fontsLoaded && !fontError)) return null;
+  if (startup.kind === 'starting' || (firstFrameWaitsForFonts && !fontsLoaded && !fontError)) return null;
 
   return (
     <ZoneErrorBoundary onError={startup.onZoneError}>

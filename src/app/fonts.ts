@@ -2,6 +2,9 @@ import { LibreFranklin_400Regular } from '@expo-google-fonts/libre-franklin/400R
 import { LibreFranklin_600SemiBold } from '@expo-google-fonts/libre-franklin/600SemiBold';
 import { LibreFranklin_800ExtraBold } from '@expo-google-fonts/libre-franklin/800ExtraBold';
 
+import { type FontSource, FontDisplay } from 'expo-font';
+import { Platform } from 'react-native';
+
 import { fontFamilies } from '../core/theme/textStyles';
 
 /**
@@ -13,3 +16,18 @@ export const brandFonts: Readonly<Record<string, number>> = {
   [fontFamilies.demi]: LibreFranklin_600SemiBold,
   [fontFamilies.heavy]: LibreFranklin_800ExtraBold,
 };
+
+/**
+ * Whether the first frame waits for the brand faces. In the browser it does not: the page's head
+ * preloads the files and the text, drawn at once in a fallback face, swaps to the brand face when
+ * it arrives. Phones load the files from the app itself within a frame or two and have no swap.
+ */
+export const firstFrameWaitsForFonts = Platform.OS !== 'web';
+
+/** The faces as the font loader takes them; in the browser with the swap asked for. */
+export function brandFontSources(): Record<string, FontSource> {
+  if (firstFrameWaitsForFonts) return { ...brandFonts };
+  const sources: Record<string, FontSource> = {};
+  for (const [family, file] of Object.entries(brandFonts)) sources[family] = { uri: file, display: FontDisplay.SWAP };
+  return sources;
+}

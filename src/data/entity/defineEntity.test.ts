@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 import { JsonReal, decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from '../json/Json';
 import { jsonText } from '../json/testing/jsonTextArbitraries';
-import { defineEntity } from './defineEntity';
+import { defineEntity, defineEntityWithoutWriter, readsRealKinds } from './defineEntity';
+import { allEntityReaders } from './testing/allEntityReaders';
 import { WRITABLE_ENTITIES, entityArbitrary, type AnyEntityClass } from './testing/entityArbitraries';
 import {
   entity,
@@ -19,6 +20,8 @@ import {
 import { interpretedReader, type ReaderPlan } from './entityReader';
 import { JsonReaderError } from './JsonReaderError';
 import { PropertyPOIResponceEntity } from '../poi/poiEntities';
+import { PropertyResponseEntity } from '../property/caseEntities';
+import { ClusterResponseEntity } from '../property/mapEntities';
 
 const Inner = defineEntity('Inner', { n: integer('n', required) });
 const Outer = defineEntity('Outer', {
@@ -91,6 +94,36 @@ describe('an entity built from its field table', () => {
     );
     expect(() => Outer.fromJson(decodeJson('{"items":[{"n":1},{"n":2.0}]}'))).toThrow(
       'Cannot read Outer.items ("items")[1] > Inner.n ("n"): expected an integer, got a real number (2.0)',
+    );
+  });
+});
+
+describe('which answers keep whole reals apart when decoded', () => {
+  const Holder = defineEntity('Holder', { outer: entity('outer', Outer) });
+  const Names = defineEntity('Names', { names: textList('names'), first: entity('first', Inner) });
+  const Points = defineEntity('Points', { points: realList('points') });
+  const Own = defineEntityWithoutWriter('Own', { n: integer(null) }, (_json, make) => make({ n: 1 }));
+
+  it.each([
+    ['an entity with integers, texts and nested entities only', Names.fromJson, false],
+    ['an entity with a real field', Outer.fromJson, true],
+    ['an entity with a list of reals', Points.fromJson, true],
+    ['an entity whose nested entity has a real field', Holder.fromJson, true],
+    ['an entity with a reader of its own', Own.fromJson, true],
+    ['a reader that is no entity reader', (json: JsonValue) => json, true],
+    ['the search answer, which holds no real', PropertyResponseEntity.fromJson, false],
+    ['the map answer, whose points have reals', ClusterResponseEntity.fromJson, true],
+  ])('%s', (_case, reader, expected) => {
+    expect(readsRealKinds(reader)).toBe(expected);
+  });
+
+  it('reads a real field exactly as the careful decoding does', () => {
+    const text = '{"label":"1.0","inner":{"n":1},"items":[],"tags":["2.0"],"weight":3.0}';
+    expect(String(Outer.fromJson(decodeJson(text, readsRealKinds(Outer.fromJson))))).toBe(
+      String(Outer.fromJson(decodeJson(text))),
+    );
+    expect(() => Outer.fromJson(decodeJson('{"inner":{"n":1.0}}', readsRealKinds(Outer.fromJson)))).toThrow(
+      JsonReaderError,
     );
   });
 });
@@ -221,7 +254,9 @@ describe('every entity reader and writer', () => {
         const json = (e as unknown as { toJson(): JsonObject }).toJson();
         const direct = type.fromJson(json);
         const throughText = type.fromJson(decodeJson(encodeJson(json)));
+        const natively = type.fromJson(decodeJson(encodeJson(json), readsRealKinds(type.fromJson)));
         return (
+          natively.equals(e) &&
           direct.equals(e) &&
           throughText.equals(e) &&
           throughText.hashCode() === e.hashCode() &&
@@ -248,11 +283,15 @@ describe('every entity reader and writer', () => {
     );
   });
 
-  it('gives an entity or a reader error for any JSON, never another exception', () => {
-    const readers: ReadonlyArray<AnyEntityClass> = [
-      ...WRITABLE_ENTITIES,
-      PropertyPOIResponceEntity as unknown as AnyEntityClass,
-    ];
+  it('gives an entity or a reader error for any JSON, never another exception, in every reader', () => {
+    const readers = allEntityReaders();
+    // The search finds the readers the data layer declares, those without a writer too.
+    expect(readers.map((type) => type.entityName)).toEqual(
+      expect.arrayContaining([
+        ...WRITABLE_ENTITIES.map((type) => type.entityName),
+        (PropertyPOIResponceEntity as unknown as AnyEntityClass).entityName,
+      ]),
+    );
     fc.assert(
       fc.property(jsonText, (text) => {
         const json = decodeJson(text);

@@ -25,6 +25,22 @@ export type CustomReader<T extends FieldTable, I extends EntityMethods> = (
 
 const readers = new WeakMap<EntityType, () => Reader<EntityMethods>>();
 
+/** Per entity type and per its `fromJson`: whether its tree holds a field that reads reals. */
+const realKinds = new WeakMap<object, () => boolean>();
+
+/**
+ * Whether the answer that `reader` reads must be decoded with whole reals kept apart ("5.0" as a
+ * `JsonReal`). True for a tree of entities with a real field anywhere, for an entity with a
+ * reader of its own (it may look at the kinds), and for any reader that is no entity's
+ * `fromJson`. Without a real field in the tree nothing tells 5.0 from 5 apart but an integer
+ * field, which then takes the whole value, so such answers go straight to the native parser.
+ */
+export function readsRealKinds(reader: unknown): boolean {
+  if ((typeof reader !== 'function' && typeof reader !== 'object') || reader === null) return true;
+  const known = realKinds.get(reader);
+  return known === undefined ? true : known();
+}
+
 function readerOf(type: EntityType): Reader<EntityMethods> {
   const compiled = readers.get(type);
   return compiled ? compiled() : (json) => type.fromJson(json);
@@ -174,6 +190,21 @@ function build<T extends FieldTable, I extends EntityMethods>(
   // A plain function, so `list.map(PropertyEntity.fromJson)` works unbound.
   Object.defineProperty(type, 'fromJson', { value: (json: JsonValue) => compile()(json), enumerable: true });
   readers.set(type, compile as () => Reader<EntityMethods>);
+  let hasReals: boolean | undefined;
+  // Asked on first use, as the reader is: a nested type may be defined after this one.
+  const realsInTree = (): boolean => {
+    if (hasReals === undefined) {
+      hasReals = true; // a type that holds itself ends the walk here
+      hasReals =
+        customReader !== undefined ||
+        fields.some(
+          (f) => f.kind === 'real' || f.kind === 'realList' || (f.entity !== undefined && readsRealKinds(f.entity)),
+        );
+    }
+    return hasReals;
+  };
+  realKinds.set(type, realsInTree);
+  realKinds.set(type.fromJson, realsInTree);
   return type;
 }
 

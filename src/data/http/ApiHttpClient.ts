@@ -1,6 +1,7 @@
 import { type AxiosInstance, type InternalAxiosRequestConfig, create, isAxiosError, isCancel } from 'axios';
 import { type JsonObject, type JsonValue, decodeJson, encodeJson, isJsonObject } from '../json/Json';
 import { ApiHttpError } from '../../core/result/ApiHttpError';
+import { readsRealKinds } from '../entity/defineEntity';
 import { apiHttpErrorOf } from './axiosErrors';
 import { type Query, serializeQuery } from './queryString';
 import type { CancelToken } from './RequestCancelHolder';
@@ -85,14 +86,14 @@ export class ApiHttpClient {
 
   /** Sends the request and reads the answer, which must be a JSON object, with `reader`. */
   async readObject<T>(request: ApiRequest, reader: JsonReader<T>): Promise<T> {
-    const json = await this.readJson(request);
+    const json = await this.readJson(request, readsRealKinds(reader));
     if (!isJsonObject(json)) throw this.unreadable(request, `expected an object, got ${kindName(json)}`);
     return reader(json);
   }
 
   /** Sends the request and reads each element of the answer, which must be a JSON list, in order. */
   async readList<T>(request: ApiRequest, reader: JsonReader<T>): Promise<T[]> {
-    const json = await this.readJson(request);
+    const json = await this.readJson(request, readsRealKinds(reader));
     if (!Array.isArray(json)) throw this.unreadable(request, `expected a list, got ${kindName(json)}`);
     return (json as ReadonlyArray<JsonValue>).map((element) => reader(element));
   }
@@ -102,7 +103,7 @@ export class ApiHttpClient {
     await this.exchange(request);
   }
 
-  private async readJson(request: ApiRequest): Promise<JsonValue> {
+  private async readJson(request: ApiRequest, wholeReals: boolean): Promise<JsonValue> {
     const { data: text, contentType } = await this.exchange(request);
     if (typeof text !== 'string' || text.length === 0) throw this.unreadable(request, 'the body is empty');
     // An error page or a proxy's answer can happen to read as JSON ("[]" in an HTML page).
@@ -111,7 +112,7 @@ export class ApiHttpClient {
     }
     let json: JsonValue;
     try {
-      json = decodeJson(text);
+      json = decodeJson(text, wholeReals);
     } catch (error) {
       throw this.unreadable(request, 'the body is no JSON', error);
     }

@@ -129,10 +129,13 @@ function replaceMarkers(root: unknown, marker: string, count: number): JsonValue
 
 /**
  * Decodes JSON text, keeping integers and reals apart (see `JsonReal`). Throws `JsonSyntaxError`
- * for anything that is no JSON.
+ * for anything that is no JSON. With `wholeReals` false the native parser alone decodes it, and a
+ * whole number written as a real ("5.0") comes out as the integer: for readers of answers that
+ * hold no real, where looking for such numbers would cost nearly as much as parsing.
  */
-export function decodeJson(text: string): JsonValue {
+export function decodeJson(text: string, wholeReals = true): JsonValue {
   if (typeof text !== 'string') throw new JsonSyntaxError(`The text is no JSON: got ${typeof text}`);
+  if (!wholeReals) return parse(text) as JsonValue;
   const spans = findWholeRealTokens(text);
   if (spans.length === 0) return parse(text) as JsonValue;
   const marker = markerFor(text);

@@ -81,4 +81,18 @@ describe('the browser map marker set', () => {
     const [a, b] = layer.getLayers() as L.Marker[];
     expect(a.options.icon).toBe(b.options.icon);
   });
+
+  it('takes the markers that go away before it adds the new ones, so the two sets never share the map', () => {
+    const { set, layer, elements } = setUp();
+    set.replaceAll([marker('a'), marker('b'), marker('c')]);
+    const shownWhenAdding: number[] = [];
+    const add = layer.addLayer.bind(layer);
+    jest.spyOn(layer, 'addLayer').mockImplementation((added) => {
+      shownWhenAdding.push(elements().length);
+      return add(added);
+    });
+    set.replaceAll([marker('c'), marker('d'), marker('e')]);
+    expect(shownWhenAdding).toEqual([1, 2]);
+    expect(elements().map((image) => image.getAttribute('src'))).toEqual(['pin-c.png', 'pin-d.png', 'pin-e.png']);
+  });
 });

@@ -22,19 +22,21 @@ export class LeafletMarkerSet {
 
   replaceAll(markers: ReadonlyArray<MapMarker>): void {
     const wanted = new Set<string>();
+    for (const desired of markers) wanted.add(desired.id);
+    // The markers that go leave first: the new ones are then laid into a pane that holds only
+    // what stays, not both sets at once.
+    for (const [id, { marker }] of this.shown) {
+      if (wanted.has(id)) continue;
+      this.layer.removeLayer(marker);
+      this.shown.delete(id);
+    }
     for (const desired of markers) {
-      wanted.add(desired.id);
       const current = this.shown.get(desired.id);
       if (current) {
         this.update(current, desired);
       } else {
         this.add(desired);
       }
-    }
-    for (const [id, { marker }] of this.shown) {
-      if (wanted.has(id)) continue;
-      this.layer.removeLayer(marker);
-      this.shown.delete(id);
     }
   }
 

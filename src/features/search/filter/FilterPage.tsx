@@ -115,7 +115,7 @@ export function FilterPage({ filter, onClose, services }: FilterPageProps): Reac
 }
 
 /** The page as the root stack registers it: it closes its own route with the filter as the result. */
-function FilterPageRoute({ args, closeWithResult }: PushedPageProps<'FilterPage'>): React.ReactElement {
+export function FilterPageRoute({ args, closeWithResult }: PushedPageProps<'FilterPage'>): React.ReactElement {
   // Reached without a request (a reload of its address) there is nobody to hand a filter to, so
   // it edits a default filter and closes like the back arrow.
   const [filter] = React.useState(() => args ?? defaultSearchFilter());
