@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // A home opened from the Housing tab's list: the details page of one of the chain's own homes,
 // a similar home opening its own page, another chain's home on its own page in a frame, and a

@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The root tabs against the local back end: menu events, pages kept alive, a heart that reaches
 // the notification subscriptions, and push messages that open the home they name.
