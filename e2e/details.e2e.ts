@@ -90,10 +90,12 @@ test("a card opens its details page with the case's address, price, facts and ga
   await openRow(page, own.id);
 
   const shown = detailsPage(page);
-  await expect(shown.getByTestId('property-address')).toContainText(
+  await expect(shown.getByTestId('about-home-tab').getByTestId('property-address')).toContainText(
     `${details.addressStreetName} ${details.addressStreetNumber}`,
   );
-  await expect(shown.getByTestId('cash-price')).toHaveText(`${danishPrice(details.cashPrice)} kr.`);
+  await expect(shown.getByTestId('about-home-tab').getByTestId('cash-price')).toHaveText(
+    `${danishPrice(details.cashPrice)} kr.`,
+  );
   await expect(shown.getByText('Facts about the home')).toBeVisible();
   await expect(shown.getByText(`${details.livingArea} m2`).first()).toBeAttached();
   const economy = shown.getByTestId('property-economy');
@@ -149,7 +151,7 @@ test('a similar home opens its own details page over the first', async ({ page, 
   await section.getByRole('button', { name: similar!.addressDisplayName }).first().click();
 
   await expect(page.getByTestId('property-details-page').locator('visible=true')).toHaveCount(1);
-  await expect(detailsPage(page).getByTestId('property-address')).toContainText(
+  await expect(detailsPage(page).getByTestId('about-home-tab').getByTestId('property-address')).toContainText(
     `${similarDetails.addressStreetName} ${similarDetails.addressStreetNumber}`,
   );
   await detailsPage(page).getByRole('button', { name: 'Back' }).click();
@@ -242,7 +244,7 @@ test('a home with green data shows the tab switch, a plain one does not', async 
 
   if (plain.length > 0) {
     await openRow(page, plain[0]!.id);
-    await expect(detailsPage(page).getByTestId('property-address')).toBeVisible();
+    await expect(detailsPage(page).getByTestId('about-home-tab').getByTestId('property-address')).toBeVisible();
     await expect(detailsPage(page).getByTestId('details-tab-switch')).toHaveCount(0);
   }
 });
@@ -273,7 +275,8 @@ test.describe('on the map', () => {
     request,
   }) => {
     await openHousingTab(page);
-    await page.getByLabel('Show on map').click();
+    // The Contact tab, drawn behind, has a button of the same name.
+    await page.getByLabel('Show on map').locator('visible=true').click();
     // The map goes to the user's position at zoom 12 once it knows it.
     await expect
       .poll(async () => {

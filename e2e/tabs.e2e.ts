@@ -147,7 +147,8 @@ test('a push message sent by the back end opens the home it names', async ({ pag
   await expect(page.getByText('Se den nye pris')).toBeVisible();
   await page.getByRole('button', { name: 'Show' }).click();
 
-  const address = page.getByTestId('property-address');
+  // The green data tab beside the first one repeats the address.
+  const address = page.getByTestId('about-home-tab').getByTestId('property-address');
   await expect(address).toContainText(`${detail.addressStreetName} ${detail.addressStreetNumber}`);
   await expect(address).toContainText(`${detail.addressPostalCode} ${detail.addressCity}`);
   const loads = (await journal(request)).calls.filter(
