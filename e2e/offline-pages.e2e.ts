@@ -275,9 +275,10 @@ const cases: ReadonlyArray<OfflineCase> = [
       await expect(page.getByTestId('filter-page')).toBeVisible();
     },
     step: async ({ page }) => {
+      // The whole name at once: one look-up (a look-up per letter would queue a snack bar each).
       const field = page.getByPlaceholder('Area, postcode, free text ...');
       await field.fill('');
-      await field.pressSequentially('Hellerup', { delay: 20 });
+      await field.fill('Hellerup');
     },
     lost: 'snack bar',
     back: async ({ page }) => {
