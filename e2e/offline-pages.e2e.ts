@@ -5,7 +5,7 @@ import { expect, test } from './support';
 // The browser going offline on every tab and page: each load or retry made offline shows the
 // page's network-lost state (its panel or the snack bar), the same step made online again shows
 // the page's content, and nothing throws on the way. Pages whose loads fail quietly by design
-// (the section is simply left out) must still draw without a spinner and take the step again.
+// (the section is simply left out) must still draw and take the step again.
 
 const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4010}`;
 const networkLost = /You seem to have lost your network connection/;
@@ -29,16 +29,13 @@ type Steps = Readonly<{
   releaseHeld: () => Promise<void>;
 }>;
 
-/** A request of the app's start, matched by its address and, where one address serves several loads, its body. */
-type HeldRequest = Readonly<{ url: string; body?: (body: unknown) => boolean }>;
-
 type OfflineCase = Readonly<{
   name: string;
   /**
    * A page that loads only when it is made (the root tabs are made at the start): its first
    * request is held until the browser is offline, so that the load itself meets the lost network.
    */
-  heldAtStart?: HeldRequest;
+  heldAtStart?: Readonly<{ url: string }>;
   /** What the app hands to its handler of uncaught errors by design while offline. */
   recordedOffline?: RegExp;
   /** Online: everything before the step, which must then work without the network. */
@@ -503,7 +500,6 @@ for (const offlineCase of cases) {
     const heldRequest = offlineCase.heldAtStart;
     if (heldRequest) {
       await page.route(heldRequest.url, async (route) => {
-        if (heldRequest.body && !heldRequest.body(route.request().postDataJSON())) return route.fallback();
         await held;
         await route.continue();
       });
