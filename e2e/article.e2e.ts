@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The content pages against the local back end: an article with its text and related content, a
 // video that plays and is bookmarked, the stories of an item played by the clock, a story link

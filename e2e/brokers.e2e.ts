@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The Contact tab against the local back end: the shops by distance from a Copenhagen position,
 // the text search, the clustered map, a shop's page with a sales-valuation lead, and the list
@@ -136,6 +136,7 @@ test.describe('with the position of Copenhagen', () => {
   test("a pin's card opens the shop's page, and a sales valuation sent from it reaches the shop", async ({
     page,
     request,
+    logWatch,
   }) => {
     const { errors } = watchErrors(page);
     const all = await shops(request);
@@ -156,6 +157,12 @@ test.describe('with the position of Copenhagen', () => {
     await expect(brokerPage.getByText(addressLine(esbjerg))).toBeVisible();
     await brokerPage.getByRole('button', { name: 'SALES ASSESSMENT' }).click();
 
+    logWatch.personal(
+      'Åse Ærø-Jensen',
+      'Kongensgade 12, 6700 Esbjerg',
+      '+45 20 30 40 50',
+      'aase+bolig@post.example.dk',
+    );
     await page.getByLabel('Name and surname').fill('Åse Ærø-Jensen');
     await page.getByLabel('Address').fill('Kongensgade 12, 6700 Esbjerg');
     await page.getByLabel('Phone number.').fill('+45 20 30 40 50');
@@ -179,6 +186,7 @@ test.describe('with the position of Copenhagen', () => {
   test("a card's e-mail lead that fails is told on the list, and sent again from the refilled form", async ({
     page,
     request,
+    logWatch,
   }) => {
     const { errors } = watchErrors(page);
     await request.post(`${backend}/__control/fault`, {
@@ -188,6 +196,7 @@ test.describe('with the position of Copenhagen', () => {
     const first = cards(page).first();
     const name = (await first.getAttribute('aria-label')) ?? '';
     await first.getByLabel(`Write to ${name}`).click();
+    logWatch.personal('Åse Ærø-Jensen', '20 30 40 50', 'aase@post.example.dk', 'Ring gerne efter kl. 16');
     await page.getByLabel('Name and surname').fill('Åse Ærø-Jensen');
     await page.getByLabel('Phone number.').fill('20 30 40 50');
     await page.getByLabel('Email').fill('aase@post.example.dk');

@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The For-you and Explore tabs against the local back end: the content of the chosen tags with
 // its stories, a new choice of tags from the page, the feed's newest block and tag sections, a

@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // A home opened from the Housing tab's list: the details page of one of the chain's own homes,
 // a similar home opening its own page, another chain's home on its own page in a frame, and a
@@ -60,11 +60,6 @@ function row(page: Page, id: string): Locator {
 /** The details page on top of the stack (pages below stay in the document, hidden). */
 function detailsPage(page: Page): Locator {
   return page.getByTestId('property-details-page').locator('visible=true').last();
-}
-
-/** The top details page's About-home tab: the green tab beside it is mounted too, unseen. */
-function aboutTab(page: Page): Locator {
-  return detailsPage(page).getByTestId('about-home-tab');
 }
 
 async function openRow(page: Page, id: string): Promise<void> {
@@ -156,7 +151,7 @@ test('a similar home opens its own details page over the first', async ({ page, 
   await section.getByRole('button', { name: similar!.addressDisplayName }).first().click();
 
   await expect(page.getByTestId('property-details-page').locator('visible=true')).toHaveCount(1);
-  await expect(aboutTab(page).getByTestId('property-address')).toContainText(
+  await expect(detailsPage(page).getByTestId('about-home-tab').getByTestId('property-address')).toContainText(
     `${similarDetails.addressStreetName} ${similarDetails.addressStreetNumber}`,
   );
   await detailsPage(page).getByRole('button', { name: 'Back' }).click();
@@ -249,7 +244,7 @@ test('a home with green data shows the tab switch, a plain one does not', async 
 
   if (plain.length > 0) {
     await openRow(page, plain[0]!.id);
-    await expect(aboutTab(page).getByTestId('property-address')).toBeVisible();
+    await expect(detailsPage(page).getByTestId('about-home-tab').getByTestId('property-address')).toBeVisible();
     await expect(detailsPage(page).getByTestId('details-tab-switch')).toHaveCount(0);
   }
 });
@@ -280,7 +275,8 @@ test.describe('on the map', () => {
     request,
   }) => {
     await openHousingTab(page);
-    await page.getByRole('button', { name: 'Show on map' }).click();
+    // The Contact tab, drawn behind, has a button of the same name.
+    await page.getByLabel('Show on map').locator('visible=true').click();
     // The map goes to the user's position at zoom 12 once it knows it.
     await expect
       .poll(async () => {

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The road of a search on the Housing tab, against the local back end: a place and a price on the
 // filter page, the matching homes in the list, and a saved search that survives a restart.

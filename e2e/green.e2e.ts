@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // A home's green data tab against the local back end: the tiles and the heat-source guide of a
 // home with green data, its nearest points, and the route map of a point with and without a route.

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The launch flow on a fresh browser profile (each test gets a new context, so an empty
 // localStorage): intro, tag picker, the permissions, then the root tabs; and the run after it.

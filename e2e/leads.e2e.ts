@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, type LogWatch, test, watchErrors } from './support';
 
 // The lead forms of a home's page against the local back end: the lead the back end receives,
 // a refused lead that keeps what was typed, and the sales material.
@@ -35,15 +35,22 @@ async function openOwnHome(page: Page): Promise<string> {
   await expect(row).toBeVisible();
   const id = ((await row.getAttribute('data-testid')) ?? '').replace('property-row-', '');
   await row.click({ position: { x: 40, y: 120 } });
-  await expect(page.getByTestId('about-home-tab').getByLabel('ORDER A SHOWING')).toBeVisible();
+  await expect(aboutTab(page).getByLabel('ORDER A SHOWING')).toBeVisible();
   return id;
+}
+
+/** The home's first tab; the green data tab, drawn beside it, has lead buttons of its own. */
+function aboutTab(page: Page): Locator {
+  return page.getByTestId('about-home-tab');
 }
 
 function form(page: Page): Locator {
   return page.getByTestId('lead-form');
 }
 
-async function fill(page: Page, texts: Readonly<Record<string, string>>): Promise<void> {
+/** Types a lead's fields; what is typed is personal and must stay out of the logs. */
+async function fill(page: Page, logWatch: LogWatch, texts: Readonly<Record<string, string>>): Promise<void> {
+  logWatch.personal(...Object.values(texts));
   for (const [label, text] of Object.entries(texts)) await form(page).getByLabel(label, { exact: true }).fill(text);
 }
 
@@ -57,10 +64,14 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${backend}/__control/reset`, { data: {} });
 });
 
-test('a showing is booked: the back end receives the lead with its key, type and fields', async ({ page, request }) => {
+test('a showing is booked: the back end receives the lead with its key, type and fields', async ({
+  page,
+  request,
+  logWatch,
+}) => {
   const watch = watchErrors(page);
   const id = await openOwnHome(page);
-  await page.getByTestId('about-home-tab').getByLabel('ORDER A SHOWING').click();
+  await aboutTab(page).getByLabel('ORDER A SHOWING').click();
   await expect(form(page).getByRole('heading', { name: 'Book a showing' })).toBeVisible();
 
   // Nothing is checked before the first press; then every row that fails says why.
@@ -70,7 +81,7 @@ test('a showing is booked: the back end receives the lead with its key, type and
   await expect(page.getByText('Please enter phone number')).toBeVisible();
   await expect(page.getByText('Please enter email')).toBeVisible();
 
-  await fill(page, { ...person, Message: 'En lørdag formiddag, tak' });
+  await fill(page, logWatch, { ...person, Message: 'En lørdag formiddag, tak' });
   await form(page).getByText('SEND', { exact: true }).click();
   await expect(page.getByText('Your information has been sent.')).toBeVisible();
   await expect(form(page)).toBeHidden();
@@ -100,19 +111,20 @@ test('a showing is booked: the back end receives the lead with its key, type and
 test('a refused lead to the broker shows the failure, and the reopened form still holds the text', async ({
   page,
   request,
+  logWatch,
 }) => {
   await openOwnHome(page);
   await request.post(`${backend}/__control/fault`, { data: { endpoint: `POST ${leadPath}`, status: 500, times: 1 } });
 
-  await page.getByLabel('Write to the broker').click();
+  await aboutTab(page).getByLabel('Write to the broker').click();
   await expect(form(page).getByRole('heading', { name: 'Contact broker' })).toBeVisible();
-  await fill(page, { ...person, Message: 'Ring gerne efter kl. 16' });
+  await fill(page, logWatch, { ...person, Message: 'Ring gerne efter kl. 16' });
   await form(page).getByText('SEND', { exact: true }).click();
   await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
   await expect(page.getByText('Your information has been sent.')).toBeHidden();
   expect((await journal(request)).leads).toEqual([]);
 
-  await page.getByLabel('Write to the broker').click();
+  await aboutTab(page).getByLabel('Write to the broker').click();
   await expect(form(page).getByLabel('Name and surname', { exact: true })).toHaveValue('Åse Ærø-Jensen');
   await expect(form(page).getByLabel('Message', { exact: true })).toHaveValue('Ring gerne efter kl. 16');
   await form(page).getByText('SEND', { exact: true }).click();
@@ -126,11 +138,12 @@ test('a refused lead to the broker shows the failure, and the reopened form stil
 test('the sales material: the lead with consent, then the documents, shared one after another', async ({
   page,
   request,
+  logWatch,
 }) => {
   await openOwnHome(page);
-  await page.getByTestId('about-home-tab').getByLabel('SALES MATERIAL').click();
+  await aboutTab(page).getByLabel('SALES MATERIAL').click();
   await expect(form(page).getByRole('heading', { name: 'Download sales report' })).toBeVisible();
-  await fill(page, person);
+  await fill(page, logWatch, person);
   await form(page).getByRole('checkbox').click();
   await form(page).getByText('SEND', { exact: true }).click();
 
@@ -159,13 +172,17 @@ test('the sales material: the lead with consent, then the documents, shared one 
   await expect(sheet).toBeHidden();
 });
 
-test('the sales material of a home whose documents cannot be had shows the failure', async ({ page, request }) => {
+test('the sales material of a home whose documents cannot be had shows the failure', async ({
+  page,
+  request,
+  logWatch,
+}) => {
   await openOwnHome(page);
   await request.post(`${backend}/__control/fault`, {
     data: { endpoint: 'POST /api/search/cases/documents', status: 500 },
   });
-  await page.getByTestId('about-home-tab').getByLabel('SALES MATERIAL').click();
-  await fill(page, person);
+  await aboutTab(page).getByLabel('SALES MATERIAL').click();
+  await fill(page, logWatch, person);
   await form(page).getByText('SEND', { exact: true }).click();
   await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
   await expect(page.getByTestId('sales-material-sheet')).toBeHidden();
@@ -173,13 +190,17 @@ test('the sales material of a home whose documents cannot be had shows the failu
   expect((await journal(request)).leads).toEqual([]);
 });
 
-test('a home without documents opens the sales material with its title bar alone', async ({ page, request }) => {
+test('a home without documents opens the sales material with its title bar alone', async ({
+  page,
+  request,
+  logWatch,
+}) => {
   await openOwnHome(page);
   await request.post(`${backend}/__control/fault`, {
     data: { endpoint: 'POST /api/search/cases/documents', status: 200, body: 'fixture:empty' },
   });
-  await page.getByTestId('about-home-tab').getByLabel('SALES MATERIAL').click();
-  await fill(page, person);
+  await aboutTab(page).getByLabel('SALES MATERIAL').click();
+  await fill(page, logWatch, person);
   await form(page).getByText('SEND', { exact: true }).click();
   const sheet = page.getByTestId('sales-material-sheet');
   await expect(sheet.getByText('Sales material')).toBeVisible();

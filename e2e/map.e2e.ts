@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The result map of the Housing tab against the local back end: the clusters of the default
 // filter, zooming into a cluster, a home's carousel, quick pans that cancel their predecessors,

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The browser going offline: the app's own offline states still draw their icons, which the
 // browser fetched while it was online.

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The browser's back button over sheets and dialogs: it closes the top one and nothing else, and
 // closing one by a tap leaves the browser history as the pages are.

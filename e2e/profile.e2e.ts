@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The My profile tab and its settings against the local back end: favourites set on the Housing
 // tab and bookmarks show there, removals ask first, and the settings switches are stored, survive

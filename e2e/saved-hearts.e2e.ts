@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The favourites are one app-wide list: a heart set on a home's card in the Housing tab's list
 // shows on its pin and its card in the map's carousel, and one cleared there shows in the list,

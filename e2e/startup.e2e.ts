@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { expectFontLoaded, watchErrors } from './support';
+import { expect, expectFontLoaded, test, watchErrors } from './support';
 
 test('the web build starts with the brand font and without errors', async ({ page }) => {
   const watch = watchErrors(page);

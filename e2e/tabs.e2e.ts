@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The root tabs against the local back end: menu events, pages kept alive, a heart that reaches
 // the notification subscriptions, and push messages that open the home they name.
@@ -147,6 +147,7 @@ test('a push message sent by the back end opens the home it names', async ({ pag
   await expect(page.getByText('Se den nye pris')).toBeVisible();
   await page.getByRole('button', { name: 'Show' }).click();
 
+  // The green data tab beside the first one repeats the address.
   const address = page.getByTestId('about-home-tab').getByTestId('property-address');
   await expect(address).toContainText(`${detail.addressStreetName} ${detail.addressStreetNumber}`);
   await expect(address).toContainText(`${detail.addressPostalCode} ${detail.addressCity}`);

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { watchErrors } from './support';
+import { expect, test, watchErrors } from './support';
 
 // The dev-only gallery of the shared components (?ui-kit=<section>), driven like a user would.
 

@@ -17,7 +17,7 @@ function setUp() {
     launcher,
   });
   const vm = new TermsViewModel({ navigation, assets, asset: termsAsset, siteBaseUrl: 'https://www.tavlund.dk' });
-  return { vm, assets, launcher };
+  return { vm, assets, launcher, navigation };
 }
 
 describe('TermsViewModel: the text', () => {
@@ -30,11 +30,23 @@ describe('TermsViewModel: the text', () => {
     expect(assets.reads).toEqual([termsAsset]);
   });
 
-  it('a file that cannot be read ends the spinner and hands its error on', async () => {
-    const { vm, assets } = setUp();
-    assets.failWith = new Error('no such file');
-    await expect(vm.loadTermsHtml()).rejects.toThrow('no such file');
+  it('a file that cannot be read (the browser offline) ends the spinner, shows the network-lost snack bar and hands its error on', async () => {
+    const { vm, assets, navigation } = setUp();
+    const snackBar = jest.spyOn(navigation, 'showNetworkLostSnackBar').mockImplementation(() => {});
+    assets.failWith = new TypeError('Failed to fetch');
+    await expect(vm.loadTermsHtml()).rejects.toThrow('Failed to fetch');
     expect(vm.state).toEqual({ isLoading: false, html: '' });
+    expect(snackBar).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed read after the page closed shows nothing', async () => {
+    const { vm, assets, navigation } = setUp();
+    const snackBar = jest.spyOn(navigation, 'showNetworkLostSnackBar').mockImplementation(() => {});
+    assets.failWith = new TypeError('Failed to fetch');
+    const loading = vm.loadTermsHtml();
+    vm.close();
+    await expect(loading).rejects.toThrow('Failed to fetch');
+    expect(snackBar).not.toHaveBeenCalled();
   });
 
   it('drops the text when the page closed meanwhile', async () => {

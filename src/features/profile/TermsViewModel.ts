@@ -20,7 +20,7 @@ export class TermsLinkError extends Error {
 }
 
 export type TermsServices = Readonly<{
-  navigation: Pick<NavigationService, 'launchUrlAsResult'>;
+  navigation: Pick<NavigationService, 'launchUrlAsResult' | 'showNetworkLostSnackBar'>;
   assets: TextAssets;
   asset: TextAsset;
   /** Site-relative links of the text lead to pages of the chain's site. */
@@ -39,8 +39,12 @@ export class TermsViewModel extends ViewModel<TermsState> {
     try {
       html = await this.services.assets.readText(this.services.asset);
     } catch (error) {
-      // A file that cannot be read ends the spinner; its error goes on to the app's handler.
-      if (!this.isClosed) this.emit({ ...this.state, isLoading: false });
+      // A file that cannot be read ends the spinner; its error goes on to the app's handler. In
+      // the browser the file comes over the network, so the page also says the network is lost.
+      if (!this.isClosed) {
+        this.emit({ ...this.state, isLoading: false });
+        this.services.navigation.showNetworkLostSnackBar();
+      }
       throw error;
     }
     if (!this.isClosed) this.emit({ ...this.state, isLoading: false, html });
