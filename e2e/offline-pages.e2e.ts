@@ -50,6 +50,11 @@ type OfflineCase = Readonly<{
   retry?: (steps: Steps) => Promise<void>;
   /** What the page shows once the step or retry worked online. */
   back: (steps: Steps) => Promise<void>;
+  /**
+   * The page asks again by itself while offline (a map at each camera stop), so a new snack bar
+   * may follow the last: the test goes online first and waits for it to go there.
+   */
+  asksAgainWhileOffline?: boolean;
 }>;
 
 async function firstPage(request: APIRequestContext): Promise<ReadonlyArray<Case>> {
@@ -205,6 +210,7 @@ const cases: ReadonlyArray<OfflineCase> = [
       await page.getByRole('button', { name: 'Show on map' }).click();
     },
     lost: 'snack bar',
+    asksAgainWhileOffline: true,
     retry: async ({ page }) => {
       await page.getByRole('button', { name: 'Show as list' }).click();
       await page.getByRole('button', { name: 'Show on map' }).click();
@@ -527,9 +533,12 @@ for (const offlineCase of cases) {
     await offlineCase.offline?.(steps);
 
     // The snack bar goes by itself; the retry is made once it has.
-    if (offlineCase.lost === 'snack bar')
+    if (offlineCase.lost === 'snack bar' && !offlineCase.asksAgainWhileOffline)
       await expect(visible(page.getByText(networkLost))).toHaveCount(0, { timeout: 15_000 });
     await context.setOffline(false);
+    // Online again, the last snack bar of a page that kept asking goes by itself too.
+    if (offlineCase.asksAgainWhileOffline)
+      await expect(visible(page.getByText(networkLost))).toHaveCount(0, { timeout: 15_000 });
     if (offlineCase.retry) await offlineCase.retry(steps);
     else if (offlineCase.lost === 'panel') await visible(page.getByTestId('network-lost-panel')).first().click();
     else await offlineCase.step(steps);

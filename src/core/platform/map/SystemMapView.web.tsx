@@ -1,11 +1,22 @@
 import React, { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadSoonAfterLaunch } from '../loadSoonAfterLaunch';
 import type { MapViewProps } from './MapView';
 
 // Leaflet and the map's own code are most of a map's weight and no launch needs them: they load
 // with the first map shown, and the box of the map stands in its place meanwhile.
-const LeafletMapView = lazy(() => import('./LeafletMapView.web'));
+let loading: Promise<typeof import('./LeafletMapView.web')> | undefined;
+function loadMapCode(): Promise<typeof import('./LeafletMapView.web')> {
+  loading ??= import('./LeafletMapView.web').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+// Fetched once the launch is over, so that a map first shown offline still has its code.
+loadSoonAfterLaunch(loadMapCode);
+const LeafletMapView = lazy(loadMapCode);
 
 /** The browser's map: Leaflet on the tile servers of the build settings. */
 export function SystemMapView(props: MapViewProps): React.ReactElement {
