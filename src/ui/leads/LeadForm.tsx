@@ -17,7 +17,7 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 /** Called once with what the user sent, or with undefined when the form was closed. */
 export type LeadFormResult = (data: LeadFormData | undefined) => void;
 
-type LeadFormSpec = Readonly<{
+type LeadFormLayout = Readonly<{
   title: () => string;
   subtitle?: () => string;
   rows: ReadonlyArray<LeadFieldName>;
@@ -47,7 +47,7 @@ export const leadSheetTopGap = 50;
 const send = () => 'SEND';
 const contactRows: ReadonlyArray<LeadFieldName> = ['fullName', 'phoneNumber', 'email', 'message'];
 
-const buyerAdvice: LeadFormSpec = {
+const buyerAdvice: LeadFormLayout = {
   title: () => t('Find the right home', 'Find den rette bolig'),
   subtitle: () =>
     t(
@@ -60,7 +60,7 @@ const buyerAdvice: LeadFormSpec = {
   collect: submitLeadForm,
 };
 
-const contactBroker: LeadFormSpec = {
+const contactBroker: LeadFormLayout = {
   title: () => t('Contact broker', 'Kontakt mægler'),
   rows: contactRows,
   hasConsentRow: false,
@@ -68,7 +68,7 @@ const contactBroker: LeadFormSpec = {
   collect: submitLeadForm,
 };
 
-const salesReport: LeadFormSpec = {
+const salesReport: LeadFormLayout = {
   title: () => t('Download sales report', 'Hent salgsopstilling'),
   rows: ['fullName', 'phoneNumber', 'email'],
   hasConsentRow: true,
@@ -76,7 +76,7 @@ const salesReport: LeadFormSpec = {
   collect: submitSalesReportForm,
 };
 
-const bookShowing: LeadFormSpec = {
+const bookShowing: LeadFormLayout = {
   title: () => t('Book a showing', 'Bestil fremvisning'),
   rows: contactRows,
   hasConsentRow: false,
@@ -84,7 +84,7 @@ const bookShowing: LeadFormSpec = {
   collect: submitLeadForm,
 };
 
-const salesValuation: LeadFormSpec = {
+const salesValuation: LeadFormLayout = {
   title: () => t('What is your home worth?', 'Hvad er din bolig værd?'),
   subtitle: () =>
     t(
@@ -113,7 +113,11 @@ type LeadFormProps = Readonly<{
   initial?: LeadFormData;
 }>;
 
-function LeadForm({ spec, onResult, initial }: LeadFormProps & Readonly<{ spec: LeadFormSpec }>): React.ReactElement {
+function LeadForm({
+  layout,
+  onResult,
+  initial,
+}: LeadFormProps & Readonly<{ layout: LeadFormLayout }>): React.ReactElement {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
@@ -124,7 +128,7 @@ function LeadForm({ spec, onResult, initial }: LeadFormProps & Readonly<{ spec: 
   // The consent is given anew on every sheet, never carried over.
   const [allowContact, setAllowContact] = useState(false);
   const answered = useRef(false);
-  const rows = spec.rows.map((name) => leadFormRows[name]);
+  const rows = layout.rows.map((name) => leadFormRows[name]);
 
   const answer = (data: LeadFormData | undefined) => {
     if (answered.current) return;
@@ -136,7 +140,7 @@ function LeadForm({ spec, onResult, initial }: LeadFormProps & Readonly<{ spec: 
     const found = validateRows(rows, texts);
     setMessages(found);
     if (Object.keys(found).length > 0) return;
-    answer(spec.collect(texts, allowContact));
+    answer(layout.collect(texts, allowContact));
   };
 
   const toggleAllowContact = (value: boolean | undefined) => setAllowContact(value ?? false);
@@ -153,7 +157,7 @@ function LeadForm({ spec, onResult, initial }: LeadFormProps & Readonly<{ spec: 
       keyboardDismissMode="none"
       testID="lead-form"
     >
-      <LeadFormHeader title={spec.title()} subtitle={spec.subtitle?.()} onClose={() => answer(undefined)} />
+      <LeadFormHeader title={layout.title()} subtitle={layout.subtitle?.()} onClose={() => answer(undefined)} />
       {rows.map((row) => (
         <LeadFormField
           key={row.name}
@@ -163,9 +167,9 @@ function LeadForm({ spec, onResult, initial }: LeadFormProps & Readonly<{ spec: 
           error={messages[row.name]}
         />
       ))}
-      {spec.hasConsentRow && <ConsentRow checked={allowContact} onChange={toggleAllowContact} />}
+      {layout.hasConsentRow && <ConsentRow checked={allowContact} onChange={toggleAllowContact} />}
       <FilledRoundButton
-        text={upper(spec.buttonText())}
+        text={upper(layout.buttonText())}
         textColor={colors.white}
         fillColor={colors.green}
         onTap={submit}
@@ -207,23 +211,23 @@ function ConsentRow({
 }
 
 export function BuyerAdviceForm(props: LeadFormProps): React.ReactElement {
-  return <LeadForm spec={buyerAdvice} {...props} />;
+  return <LeadForm layout={buyerAdvice} {...props} />;
 }
 
 export function ContactBrokerForm(props: LeadFormProps): React.ReactElement {
-  return <LeadForm spec={contactBroker} {...props} />;
+  return <LeadForm layout={contactBroker} {...props} />;
 }
 
 export function SalesReportForm(props: LeadFormProps): React.ReactElement {
-  return <LeadForm spec={salesReport} {...props} />;
+  return <LeadForm layout={salesReport} {...props} />;
 }
 
 export function BookShowingForm(props: LeadFormProps): React.ReactElement {
-  return <LeadForm spec={bookShowing} {...props} />;
+  return <LeadForm layout={bookShowing} {...props} />;
 }
 
 export function SalesValuationForm(props: LeadFormProps): React.ReactElement {
-  return <LeadForm spec={salesValuation} {...props} />;
+  return <LeadForm layout={salesValuation} {...props} />;
 }
 
 /** The form of a sheet; the contact form for any type without a form of its own. */
