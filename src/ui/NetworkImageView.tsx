@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AssetIcon } from './AssetIcon';
@@ -35,7 +35,11 @@ export function NetworkImageView({
 }: NetworkImageViewProps): React.ReactElement {
   const screen = useWindowDimensions();
   const { siteBaseUrl } = useAppConfig();
-  const address = resolveSiteAddress(imageUrl, { allowOutsideHttps: true, siteBaseUrl });
+  // Resolved once per address: a list of cards draws many of these, and often.
+  const address = useMemo(
+    () => resolveSiteAddress(imageUrl, { allowOutsideHttps: true, siteBaseUrl }),
+    [imageUrl, siteBaseUrl],
+  );
   // The state belongs to one address; a new address starts loading again.
   const [load, setLoad] = useState<{ address: string | undefined; state: LoadState }>({ address, state: 'loading' });
   const state: LoadState = address === undefined ? 'failed' : load.address === address ? load.state : 'loading';

@@ -4,13 +4,22 @@ import { locator } from '../../core/ServiceLocator';
 import { LocationPermissionUseCase } from '../../core/services/LocationPermissionUseCase';
 import { PushNotificationService } from '../../data/user/push/PushNotificationService';
 import { useViewModel, useViewModelState } from '../../core/state/hooks';
-import { TagsPickerPage } from '../../features/content/tags/TagsPickerPage';
 import { FirstRunUseCase } from '../../data/user/FirstRunUseCase';
-import { RootTabsScreen } from '../tabs/RootTabsScreen';
+import { lazyPage } from '../../ui/navigation/lazyPage';
 import { AppCoordinatorState, AppCoordinatorViewModel } from './AppCoordinatorViewModel';
 import { CrossFade } from './CrossFade';
 import { IntroScreen } from '../../features/launch/intro/IntroScreen';
 import { LaunchScreen } from './LaunchScreen';
+
+// The tabs and the tag picker are no part of the first frame. The tabs' code is fetched as soon as
+// they are known to come next (the launch screen stands in for them until it is there), the tag
+// picker's when it is shown; either soon after the launch otherwise.
+const RootTabsScreen = lazyPage(() => import('../tabs/RootTabsScreen').then((screen) => screen.RootTabsScreen), {
+  fallback: <LaunchScreen />,
+});
+const TagsPickerPage = lazyPage(() =>
+  import('../../features/content/tags/TagsPickerPage').then((page) => page.TagsPickerPage),
+);
 
 /** Every state shows its own screen, so every change of state cross-fades. */
 export const coordinatorFadeMs = 1000;
@@ -36,6 +45,7 @@ export function AppCoordinator(): React.ReactElement {
         locator.get(FirstRunUseCase),
         locator.get(LocationPermissionUseCase),
         locator.get(PushNotificationService),
+        RootTabsScreen.preload,
       ),
   );
   const state = useViewModelState(vm);

@@ -24,6 +24,7 @@ function setUp(flags: MemoryFlags) {
     flags,
     { requestIfNeeded: async () => void calls.push('location') },
     { requestPushPermission: async () => void calls.push('push') },
+    () => void calls.push('main ahead'),
   );
   const states: AppCoordinatorState[] = [];
   vm.subscribe((s) => states.push(s));
@@ -44,13 +45,13 @@ describe('AppCoordinatorViewModel', () => {
     expect(calls).toEqual([]);
     await vm.onTagsChosen();
     expect(states).toEqual(['intro', 'selectMyDreams', 'main']);
-    expect(calls).toEqual(['location', 'push']);
+    expect(calls).toEqual(['main ahead', 'location', 'push']);
     expect(flags).toMatchObject({ introShown: true, tagsShown: true });
   });
 
   it.each([
     ['closed the intro but chose no tags', new MemoryFlags(true, false), AppCoordinatorState.selectMyDreams, []],
-    ['a later run', new MemoryFlags(true, true), AppCoordinatorState.main, ['location', 'push']],
+    ['a later run', new MemoryFlags(true, true), AppCoordinatorState.main, ['main ahead', 'location', 'push']],
   ])('a user who %s starts at %s', async (_name, flags, expected, permissionCalls) => {
     const { vm, calls } = setUp(flags);
     await settle();

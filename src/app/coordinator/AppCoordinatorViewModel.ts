@@ -36,6 +36,8 @@ export class AppCoordinatorViewModel extends ViewModel<AppCoordinatorState> {
     private readonly firstRun: FirstRunFlags,
     private readonly locationPermission: LocationPermissionRequester,
     private readonly pushPermission: PushPermissionRequester,
+    /** Told as soon as the main screen is known to come next, so that it can get ready meanwhile. */
+    private readonly mainScreenAhead: () => void = () => {},
   ) {
     super(AppCoordinatorState.launch);
     void this.evaluateLaunch();
@@ -51,6 +53,7 @@ export class AppCoordinatorViewModel extends ViewModel<AppCoordinatorState> {
         this.emitUnlessClosed(AppCoordinatorState.selectMyDreams);
         return;
       case LaunchState.main:
+        this.mainScreenAhead();
         // The screen shown before stays up while the two system dialogs are open.
         await this.locationPermission.requestIfNeeded();
         await this.pushPermission.requestPushPermission();

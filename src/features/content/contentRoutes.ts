@@ -1,13 +1,13 @@
+import { lazyRoute } from '../../ui/navigation/lazyPage';
 import type { RouteScreen } from '../../ui/navigation/PushedPage';
-import { articleRoute } from './article/articleScreen';
-import { enraArticleRoute } from './partner/enraArticleScreen';
-import { storyViewerRoute } from './stories/storyViewerScreen';
-import { tagsPickerRoute } from './tags/tagsPickerScreen';
 
-/** The pages of the content feature pushed on the root stack. */
+const page = (name: keyof typeof import('./contentPageScreens').contentPageScreens) => () =>
+  import('./contentPageScreens').then((pages) => pages.contentPageScreens[name]);
+
+/** The pages of the content feature pushed on the root stack; their code loads when one first opens. */
 export const contentRoutes: ReadonlyArray<RouteScreen> = [
-  tagsPickerRoute,
-  articleRoute,
-  enraArticleRoute,
-  storyViewerRoute,
+  lazyRoute('TagsPicker', page('TagsPicker')),
+  lazyRoute('Article', page('Article')),
+  lazyRoute('EnraArticle', page('EnraArticle')),
+  lazyRoute('StoryViewer', page('StoryViewer')),
 ];

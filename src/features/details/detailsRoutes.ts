@@ -1,15 +1,14 @@
+import { lazyRoute } from '../../ui/navigation/lazyPage';
 import type { RouteScreen } from '../../ui/navigation/PushedPage';
-import { externalPropertyRoute } from './external/ExternalPropertyPage';
-import { propertyGalleryRoute } from './gallery/FullScreenGalleryPage';
-import { heatSourceGuideRoute } from './green/HeatSourceGuidePage';
-import { propertyDetailsRoute } from './PropertyDetailsPage';
-import { poiRouteMapRoute } from './poi/PoiRouteMapPage';
 
-/** The pages of a home that the app pushes on the root stack. */
+const page = (name: keyof typeof import('./detailsPageScreens').detailsPageScreens) => () =>
+  import('./detailsPageScreens').then((pages) => pages.detailsPageScreens[name]);
+
+/** The pages of a home that the app pushes on the root stack; their code loads when one first opens. */
 export const detailsRoutes: ReadonlyArray<RouteScreen> = [
-  propertyDetailsRoute,
-  externalPropertyRoute,
-  propertyGalleryRoute,
-  heatSourceGuideRoute,
-  poiRouteMapRoute,
+  lazyRoute('PropertyDetails', page('PropertyDetails')),
+  lazyRoute('ExternalProperty', page('ExternalProperty')),
+  lazyRoute('PropertyGallery', page('PropertyGallery'), { animation: 'fade' }),
+  lazyRoute('HeatSourceGuide', page('HeatSourceGuide')),
+  lazyRoute('PoiRouteMap', page('PoiRouteMap')),
 ];

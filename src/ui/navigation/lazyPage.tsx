@@ -1,35 +1,75 @@
-import React, { lazy, Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadSoonAfterLaunch } from '../../core/platform/loadSoonAfterLaunch';
 import { colors } from '../../core/theme/colors';
+import type { RouteScreen, RouteScreenOptions } from './PushedPage';
+import type { RouteName } from './routes';
 
 /**
- * A page whose code loads the first time it is opened, not at launch: the page's background
- * stands in for it while its part of the bundle arrives (on phones, at once).
+ * A page whose code loads the first time it is opened, not at launch: the page's background (or
+ * the given stand-in) shows while its part of the bundle arrives (on phones, at once).
+ *
+ * The page is drawn by an ordinary state change once its code is there, not by a suspended
+ * render: React may drop and redo a render it resumes after suspending, and a page's view model,
+ * made in its first render, would then be made twice (asking, or listening, twice).
  */
-export function lazyPage<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
-  // One load, shared by the early fetch after launch and the first opening.
+export function lazyPage<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  options: Readonly<{ fallback?: React.ReactElement; loadAfterMs?: number }> = {},
+): LazyPage<P> {
+  // One load, shared by the early fetch after launch and every opening.
+  let loaded: React.ComponentType<P> | undefined;
   let loading: Promise<React.ComponentType<P>> | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  loadSoonAfterLaunch(loadOnce);
-  const Page = lazy(async () => ({ default: await loadOnce() }));
+  loadSoonAfterLaunch(loadOnce, options.loadAfterMs);
   function LazyPage(props: P): React.ReactElement {
-    return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Page {...props} />
-      </Suspense>
-    );
+    const [Page, setPage] = useState(() => loaded);
+    useEffect(() => {
+      if (Page) return;
+      let mounted = true;
+      loadOnce().then(
+        (page) => mounted && setPage(() => page),
+        // Code that cannot be fetched fails the page like any render error.
+        (error: unknown) =>
+          mounted &&
+          setPage(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Page]);
+    return Page ? <Page {...props} /> : (options.fallback ?? <View style={styles.page} />);
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: () => void loadOnce().catch(() => {}) });
 }
+
+/** A page whose code loads on first use; `preload` fetches it ahead of that (a failure is left to the use). */
+export type LazyPage<P> = React.ComponentType<P> & Readonly<{ preload: () => void }>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
 });
+
+/**
+ * A pushed page's route whose page code loads the first time it opens. How the page comes and
+ * goes is given here, since the stack needs it before the code is there.
+ */
+export function lazyRoute(
+  name: RouteName,
+  load: () => Promise<RouteScreen>,
+  options?: RouteScreenOptions,
+): RouteScreen {
+  return { name, component: lazyPage(() => load().then((route) => route.component)), options };
+}

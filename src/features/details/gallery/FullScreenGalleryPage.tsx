@@ -55,7 +55,7 @@ function FullScreenGalleryPage({ args }: PushedPageProps<'PropertyGallery'>): Re
   );
 }
 
-export const propertyGalleryRoute = pushedPageScreen('PropertyGallery', FullScreenGalleryPage, { animation: 'fade' });
+export const propertyGalleryRoute = pushedPageScreen('PropertyGallery', FullScreenGalleryPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
