@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { type BackendKeys, loadBackendKeys } from './config/backendKeys';
-import { faultAnswer, FaultTable } from './control/faults';
+import { type FaultSettings, faultAnswer, FaultTable, halfHeadersText, redirectLoopStatus } from './control/faults';
 import { Journal, type JournalCall } from './control/journal';
 import { PushHub } from './control/pushHub';
 import { generateSampleData } from './data/sampleData';
@@ -51,6 +51,8 @@ const routeGroups: ReadonlyArray<(app: FastifyInstance, state: BackendState) => 
 ];
 
 const journalCalls = new WeakMap<FastifyRequest, JournalCall>();
+/** Requests whose connection a fault broke: the client did not give up on them. */
+const brokenOnPurpose = new WeakSet<FastifyRequest>();
 /** JSON bodies as the client wrote them, before parsing turns 55.0 into 55. */
 const bodyTexts = new WeakMap<FastifyRequest, string>();
 
@@ -117,7 +119,7 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
     journalCalls.set(request, call);
     // A response closed before it was written out means the client gave up on it.
     reply.raw.once('close', () => {
-      if (!reply.raw.writableFinished) state.journal.markAborted(call);
+      if (!reply.raw.writableFinished && !brokenOnPurpose.has(request)) state.journal.markAborted(call);
     });
   });
 
@@ -146,6 +148,7 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
     const fault = state.faults.take(request.method, pathOf(request.url));
     if (!fault) return;
     if (fault.settings.delayMs) await wait(fault.settings.delayMs);
+    if (fault.settings.transport) return breakTransport(fault.settings, request, reply);
     const answer = faultAnswer(fault.settings, config.answerKind ?? 'object', {
       method: request.method,
       path: pathOf(request.url),
@@ -180,6 +183,23 @@ export async function createBackendApp(options: BackendOptions = {}): Promise<Fa
 
   for (const register of routeGroups) register(app, state);
   return app;
+}
+
+/**
+ * A dropped connection or one cut off inside the headers goes around fastify (the reply is
+ * hijacked, the socket closed by hand); a redirect loop is an ordinary answer pointing back at the
+ * address asked for, query included.
+ */
+function breakTransport(settings: FaultSettings, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  if (settings.transport === 'redirect-loop') {
+    return reply.code(redirectLoopStatus(settings)).header('location', request.url).send();
+  }
+  brokenOnPurpose.add(request);
+  reply.hijack();
+  const socket = request.raw.socket;
+  if (settings.transport === 'half-headers') socket.end(halfHeadersText(settings.status), () => socket.destroy());
+  else socket.destroy();
+  return reply;
 }
 
 export const defaultListenHost = '127.0.0.1';

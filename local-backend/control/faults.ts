@@ -1,10 +1,25 @@
+import { STATUS_CODES } from 'node:http';
 import { z } from 'zod';
 import { fixtureBody, fixtureFor, fixtureNames, fixturePrefix, isFixtureName } from './faultFixtures';
 
 /**
+ * What the connection does instead of carrying an answer: close with nothing written (`drop`),
+ * write the status line and part of the headers and then close (`half-headers`), or redirect to
+ * the very address asked for (`redirect-loop`; each hop is a request of its own, so a loop lasts
+ * as long as the fault does and `times` counts hops).
+ */
+export const transportFaults = ['drop', 'half-headers', 'redirect-loop'] as const;
+
+export type TransportFault = (typeof transportFaults)[number];
+
+/** Statuses that keep the method and body, so a loop of POSTs stays a loop of POSTs. */
+const keepingRedirects = new Set([307, 308]);
+
+/**
  * Faults make an endpoint misbehave on purpose, so browser tests can drive every failure road:
  * an error status, a broken or empty body, JSON of the wrong kind, one of the app's own answer
- * fixtures for the endpoint ("fixture:<name>"), or a delay before the answer.
+ * fixtures for the endpoint ("fixture:<name>"), a broken connection or a redirect loop, or a
+ * delay before the answer.
  */
 export const faultSchema = z
   .strictObject({
@@ -14,6 +29,7 @@ export const faultSchema = z
     contentType: z.string().max(200).optional(),
     delayMs: z.int().min(0).max(120_000).optional(),
     times: z.int().min(1).max(1_000_000).optional(),
+    transport: z.enum(transportFaults).optional(),
   })
   .refine(
     (settings) =>
@@ -21,6 +37,21 @@ export const faultSchema = z
       !settings.body.startsWith(fixturePrefix) ||
       isFixtureName(settings.body.slice(fixturePrefix.length)),
     { path: ['body'], message: 'no endpoint has an answer fixture of that name' },
+  )
+  // A broken connection carries no body, so a body or its type would be silently ignored.
+  .refine(
+    (settings) =>
+      settings.transport === undefined || (settings.body === undefined && settings.contentType === undefined),
+    { path: ['transport'], message: 'a transport fault sends no body and no content type' },
+  )
+  .refine((settings) => settings.transport !== 'drop' || settings.status === undefined, {
+    path: ['status'],
+    message: 'a dropped connection has no status',
+  })
+  .refine(
+    (settings) =>
+      settings.transport !== 'redirect-loop' || settings.status === undefined || keepingRedirects.has(settings.status),
+    { path: ['status'], message: 'a redirect loop answers 307 or 308' },
   );
 
 export type FaultSettings = z.infer<typeof faultSchema>;
@@ -81,6 +112,19 @@ export function faultAnswer(
     default:
       return { status, contentType, body: settings.body };
   }
+}
+
+/**
+ * What a `half-headers` fault writes before it closes: the status line and a header cut off in its
+ * name, so no client can take it for a whole answer.
+ */
+export function halfHeadersText(status = 200): string {
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? 'Unknown'}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Le`;
+}
+
+/** The status of a `redirect-loop` fault's answers. */
+export function redirectLoopStatus(settings: FaultSettings): number {
+  return settings.status ?? 307;
 }
 
 export class FaultTable {

@@ -1,3 +1,5 @@
+import http from 'node:http';
+import net from 'node:net';
 import { ANSWER_FIXTURES } from '../../src/data/fixtures/answerFixtures';
 import { startTestBackend, type TestBackend, testKeys } from '../testing/testBackend';
 
@@ -15,7 +17,8 @@ type Call = {
   headers: Record<string, string>;
   body: unknown;
   bodyText: string | null;
-  status: number;
+  status: number | null;
+  aborted: boolean;
 };
 type Journal = { calls: Call[]; leads: unknown[]; subscriptions: Record<string, unknown>; pushes: unknown[] };
 
@@ -152,8 +155,107 @@ describe('faults', () => {
     ['an endpoint without a method', { endpoint: '/api/search/cases/find', status: 500 }],
     ['a status out of range', { endpoint: 'GET /x', status: 99 }],
     ['an unknown option', { endpoint: 'GET /x', status: 500, repeat: true }],
+    ['an unknown transport fault', { endpoint: 'GET /x', transport: 'reset' }],
+    ['a body for a broken connection', { endpoint: 'GET /x', transport: 'drop', body: '[]' }],
+    [
+      'a content type for a cut-off answer',
+      { endpoint: 'GET /x', transport: 'half-headers', contentType: 'text/html' },
+    ],
+    ['a status for a dropped connection', { endpoint: 'GET /x', transport: 'drop', status: 500 }],
+    ['a redirect loop that turns a POST into a GET', { endpoint: 'GET /x', transport: 'redirect-loop', status: 302 }],
   ])('refuses a fault with %s', async (_name, settings) => {
     expect((await fault(settings)).status).toBe(400);
+  });
+});
+
+describe('faults that break the transport', () => {
+  const searchText = JSON.stringify(searchBody);
+
+  /** Everything the server writes on one connection for a search, read below HTTP, until it closes. */
+  function rawSearch(): Promise<string> {
+    const { hostname, port } = new URL(backend.url);
+    return new Promise((resolve) => {
+      const socket = net.connect(Number(port), hostname);
+      const chunks: Buffer[] = [];
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // A reset connection reports an error before it closes; what came until then is the answer.
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+      socket.write(
+        `POST /api/search/cases/find HTTP/1.1\r\nHost: ${hostname}:${port}\r\nContent-Type: application/json\r\n` +
+          `Content-Length: ${Buffer.byteLength(searchText)}\r\n\r\n${searchText}`,
+      );
+    });
+  }
+
+  /** One request with node's HTTP client, which follows no redirect: its status and Location, or its error. */
+  function httpSearch(query = ''): Promise<Readonly<{ status?: number; location?: string; error?: string }>> {
+    return new Promise((resolve) => {
+      const request = http.request(
+        `${backend.url}/api/search/cases/find${query}`,
+        { method: 'POST', headers: { 'content-type': 'application/json' } },
+        (response) => {
+          response.resume();
+          resolve({ status: response.statusCode, location: response.headers.location });
+        },
+      );
+      request.on('error', (error: NodeJS.ErrnoException) => resolve({ error: error.code }));
+      request.end(searchText);
+    });
+  }
+
+  it.each([
+    ['drop', {}, 'nothing', null],
+    ['half-headers', {}, 'the status line and part of the headers', 'HTTP/1.1 200 OK\r\n'],
+    [
+      'half-headers',
+      { status: 503 },
+      'its status line and part of the headers',
+      'HTTP/1.1 503 Service Unavailable\r\n',
+    ],
+  ])('%s %j: writes %s, then closes', async (transport, extra, _what, statusLine) => {
+    await fault({ endpoint: 'POST /api/search/cases/find', transport, ...extra });
+    const written = await rawSearch();
+    if (statusLine === null) expect(written).toBe('');
+    else {
+      expect(written.startsWith(statusLine)).toBe(true);
+      // More than the status line, but the headers never end and the last one is cut off.
+      expect(written.length).toBeGreaterThan(statusLine.length);
+      expect(written).not.toContain('\r\n\r\n');
+      expect(written.endsWith('\r\n')).toBe(false);
+    }
+    expect(await httpSearch()).toEqual({ error: 'ECONNRESET' });
+    // The client did not give up; the server broke the connection and no status was sent.
+    const { calls } = await journal();
+    expect(calls.map(({ status, aborted }) => [status, aborted])).toEqual([
+      [null, false],
+      [null, false],
+    ]);
+  });
+
+  it('breaks the connection after a delay, when one is asked for too', async () => {
+    await fault({ endpoint: 'POST /api/search/cases/find', transport: 'drop', delayMs: 50 });
+    expect(await rawSearch()).toBe('');
+  });
+
+  it.each([
+    [{}, 307],
+    [{ status: 308 }, 308],
+  ])(
+    'redirect-loop %j: answers %s pointing at the same address, query included, on every request',
+    async (extra, status) => {
+      await fault({ endpoint: 'POST /api/search/cases/find', transport: 'redirect-loop', ...extra });
+      for (let hop = 0; hop < 3; hop++) {
+        expect(await httpSearch('?page=2&ids=1')).toEqual({ status, location: '/api/search/cases/find?page=2&ids=1' });
+      }
+    },
+  );
+
+  it('counts every hop of a redirect loop against its times', async () => {
+    await fault({ endpoint: 'POST /api/search/cases/find', transport: 'redirect-loop', times: 2 });
+    const statuses = [];
+    for (let hop = 0; hop < 3; hop++) statuses.push((await httpSearch()).status);
+    expect(statuses).toEqual([307, 307, 200]);
   });
 });
 

@@ -10,7 +10,13 @@ import { BrokerApi } from '../broker/BrokerApi';
 import { ContentApi } from '../content/ContentApi';
 import { PropertySearchApi } from '../property/PropertySearchApi';
 import { StoryApi } from '../story/StoryApi';
-import { type LocalBackend, capturingClient, startLocalBackend, testKeys } from '../testing/localBackend';
+import {
+  type FaultSettings,
+  type LocalBackend,
+  capturingClient,
+  startLocalBackend,
+  testKeys,
+} from '../testing/localBackend';
 import { NotificationApi } from '../user/NotificationApi';
 import { NotificationSubscriptionRequest } from '../user/NotificationSubscriptionRequest';
 import { RequestCancelHolder } from './RequestCancelHolder';
@@ -173,7 +179,9 @@ const operations: ReadonlyArray<Operation> = [
 type FaultKind = Readonly<{
   name: string;
   /** What the back end is told; none for faults made on the app's side. */
-  fault?: (good: string) => Readonly<{ status?: number; body?: string; contentType?: string; delayMs?: number }>;
+  fault?: (good: string) => Omit<FaultSettings, 'endpoint' | 'times'>;
+  /** The fault applies to every request of the case, not only the first: each hop of a loop is one. */
+  lasting?: boolean;
   expected: (answer: Answer) => Outcome;
   /** The call is cancelled while the back end holds the answer back. */
   cancelled?: boolean;
@@ -223,6 +231,19 @@ const faultKinds: ReadonlyArray<FaultKind> = [
     expected: () => 'network',
   },
   { name: 'a refused connection', refused: true, expected: () => 'network' },
+  // Broken transports give no status to judge by, so an operation that only sends fails as well.
+  { name: 'a dropped connection', fault: () => ({ transport: 'drop' }), expected: () => 'network' },
+  {
+    name: 'a connection closed inside the headers',
+    fault: () => ({ transport: 'half-headers' }),
+    expected: () => 'network',
+  },
+  {
+    name: 'a redirect to itself, forever',
+    fault: () => ({ transport: 'redirect-loop' }),
+    lasting: true,
+    expected: () => 'network',
+  },
   { name: 'a slow answer, cancelled', fault: () => ({ delayMs: 5_000 }), cancelled: true, expected: () => 'cancel' },
 ];
 
@@ -264,7 +285,11 @@ async function outcomeOf(operation: Operation, kind: FaultKind): Promise<Outcome
   // The good answer first (for faults that send a spoilt copy of it), then the fault.
   const goodText = await goodAnswer(operation);
   await backend.reset();
-  await backend.fault({ endpoint: operation.endpoint, times: 1, ...kind.fault!(goodText) });
+  await backend.fault({
+    endpoint: operation.endpoint,
+    ...(kind.lasting ? {} : { times: 1 }),
+    ...kind.fault!(goodText),
+  });
   const pending = toResult(operation.call(backend.url, cancel));
   if (kind.cancelled) {
     await waitForCall();

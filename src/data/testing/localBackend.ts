@@ -1,5 +1,6 @@
 // Test support: the local back end in a child process, and what it received. Only tests import it.
 import axios from 'axios';
+import type { TransportFault } from '../../../local-backend/control/faults';
 import { spawnBackend } from '../../../local-backend/testing/spawnBackend';
 import { ApiHttpClient } from '../http/ApiHttpClient';
 import { RequestLogger } from '../http/RequestLogger';
@@ -28,6 +29,7 @@ export type FaultSettings = Readonly<{
   contentType?: string;
   delayMs?: number;
   times?: number;
+  transport?: TransportFault;
 }>;
 
 export type LocalBackend = Readonly<{
