@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../ui/navigation/overlays/OverlayHost';
@@ -10,6 +10,7 @@ import { fontFamilies } from '../core/theme/textStyles';
 import { colors } from '../core/theme/colors';
 import type { AppConfig } from '../core/config/AppConfig';
 import { AppConfigProvider } from '../core/config/useAppConfig';
+import { fetchMapCodeSoonAfterLaunch } from '../core/platform/map/SystemMapView';
 import { deviceLocales } from './deviceLocales';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
@@ -36,6 +37,7 @@ export function AppRoot({ config }: Readonly<{ config: AppConfig }>): React.Reac
     return AppLocalizationsDelegate.load(locale);
   }, [config]);
   setCurrentLocalizations(localizations);
+  useEffect(fetchMapCodeSoonAfterLaunch, []);
 
   return (
     <AppConfigProvider config={config}>

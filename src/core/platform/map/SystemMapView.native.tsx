@@ -157,3 +157,6 @@ const NativeMarker = React.memo(function NativeMarker({ marker }: Readonly<{ mar
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
 });
+
+/** Phones bundle the map's code: there is nothing to fetch. */
+export function fetchMapCodeSoonAfterLaunch(): void {}

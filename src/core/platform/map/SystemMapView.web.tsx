@@ -14,9 +14,15 @@ function loadMapCode(): Promise<typeof import('./LeafletMapView.web')> {
   });
   return loading;
 }
-// Fetched once the launch is over, so that a map first shown offline still has its code.
-loadSoonAfterLaunch(loadMapCode);
 const LeafletMapView = lazy(loadMapCode);
+
+/**
+ * Fetches the map's code once the launch is over, so that a map first shown offline still has
+ * it. The launch calls it: this module itself runs only when a map is first drawn.
+ */
+export function fetchMapCodeSoonAfterLaunch(): void {
+  loadSoonAfterLaunch(loadMapCode);
+}
 
 /** The browser's map: Leaflet on the tile servers of the build settings. */
 export function SystemMapView(props: MapViewProps): React.ReactElement {
