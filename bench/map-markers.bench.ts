@@ -151,7 +151,7 @@ const stageNames: ReadonlyArray<[keyof Stages, string]> = [
   ['parse', 'JSON.parse of the answer (decode)'],
   ['readAndState', 'decode, reading and state, to the first icon or marker call'],
   ['icons', 'bubble icons drawn (canvas, font)'],
-  ['diff', 'marker diff (Leaflet layer calls)'],
+  ['diff', 'marker diff (Leaflet layer and marker calls)'],
   ['imagesAndFrame', 'marker images decoded and the frame drawn'],
 ];
 
@@ -247,7 +247,8 @@ async function main(): Promise<void> {
     await page.goto(web.url);
     await page.getByText('Housing', { exact: true }).click();
     await page.getByText(/^[\d.]+ HOMES$/).waitFor();
-    await page.getByLabel('Show on map').click();
+    // The brokers' contact page has a button of that name too, kept out of sight while another tab shows.
+    await page.getByRole('button', { name: 'Show on map' }).click();
     await page.locator(`${appMarkerPane} img`).first().waitFor();
     await page.waitForTimeout(500);
     const region = regionOf(await lastPointsCall(backend.url));

@@ -1,7 +1,8 @@
 // Timers the benchmark lays around the stages of the road from a camera stop to the markers, in
 // the page and from outside the app's code: the points request (the browser's XMLHttpRequest),
 // the answer's JSON.parse, the bubbles' drawing (canvas and font loading) and the marker diff
-// (Leaflet's layer calls). Each function is handed to page.evaluate.
+// (Leaflet's layer calls, and the calls that move a marker or swap its image, for a marker set that
+// hands a leaving marker's element to a new one). Each function is handed to page.evaluate.
 
 export type StageSpans = {
   requestEnd?: number;
@@ -16,7 +17,10 @@ export type StageSpans = {
 type Wrapped = { __benchWrapped?: boolean };
 type StageWindow = Window & {
   __benchStages?: StageSpans;
-  L?: { LayerGroup: { prototype: Record<string, (...args: unknown[]) => unknown> & Wrapped } };
+  L?: {
+    LayerGroup: { prototype: Record<string, (...args: unknown[]) => unknown> & Wrapped };
+    Marker: { prototype: Record<string, (...args: unknown[]) => unknown> & Wrapped };
+  };
 };
 
 /** Wraps the timed calls once (Leaflet once it is loaded); later calls only reset the spans. */
@@ -66,6 +70,13 @@ export function armStageTimers(pointsPath: string): void {
   if (group && !group.__benchWrapped) {
     group.__benchWrapped = true;
     for (const name of ['addLayer', 'removeLayer']) group[name] = span('diffStart', 'diffEnd')(group[name]);
+  }
+  const marker = page.L?.Marker.prototype;
+  if (marker && !marker.__benchWrapped) {
+    marker.__benchWrapped = true;
+    for (const name of ['setLatLng', 'setIcon', 'setZIndexOffset']) {
+      marker[name] = span('diffStart', 'diffEnd')(marker[name]);
+    }
   }
 }
 

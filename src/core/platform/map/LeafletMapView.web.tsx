@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
@@ -121,6 +121,7 @@ type BridgeProps = Pick<MapViewProps, 'zoomLimits' | 'onMapCreated' | 'onCameraI
 function MapBridge({ markers, zoomLimits, onMapCreated, onCameraIdle, onTap }: BridgeProps): null {
   const map = useMap();
   const markerSet = useRef<LeafletMarkerSet | null>(null);
+  const shownMarkers = useRef(markers);
 
   const reportIdle = useEffectEvent(() => onCameraIdle?.(cameraIdleEventOf(map)));
   const reportTap = useEffectEvent((event: L.LeafletMouseEvent) =>
@@ -131,6 +132,7 @@ function MapBridge({ markers, zoomLimits, onMapCreated, onCameraIdle, onTap }: B
   useEffect(() => {
     const layer = L.layerGroup().addTo(map);
     markerSet.current = new LeafletMarkerSet(layer);
+    markerSet.current.replaceAll(shownMarkers.current);
     const controller = new LeafletMapController(map);
     const idle = () => reportIdle();
     const tap = (event: L.LeafletMouseEvent) => reportTap(event);
@@ -152,7 +154,10 @@ function MapBridge({ markers, zoomLimits, onMapCreated, onCameraIdle, onTap }: B
     };
   }, [map]);
 
-  useEffect(() => {
+  // Before the browser draws the page again: a new set waits for no frame drawn with the old one.
+  // The first set is laid once the map's own set exists, above.
+  useLayoutEffect(() => {
+    shownMarkers.current = markers;
     markerSet.current?.replaceAll(markers);
   }, [markers]);
 

@@ -82,17 +82,102 @@ describe('the browser map marker set', () => {
     expect(a.options.icon).toBe(b.options.icon);
   });
 
-  it('takes the markers that go away before it adds the new ones, so the two sets never share the map', () => {
+  it('gives one Leaflet icon to each anchor of the same icon', () => {
+    const { set, layer } = setUp();
+    const shared = { source: { uri: 'pin.png' }, width: 28, height: 40 };
+    set.replaceAll([marker('a', { icon: shared }), marker('b', { icon: shared, anchor: { x: 0.5, y: 0.5 } })]);
+    const [a, b] = layer.getLayers() as L.Marker[];
+    expect(a.options.icon).not.toBe(b.options.icon);
+    expect(b.getElement()?.style.marginTop).toBe('-20px');
+  });
+
+  it.each([
+    {
+      // A marker with a tap is reached by the keyboard, one without is not: neither lends to the other.
+      case: 'the leaving cannot lend their elements',
+      before: ['a', 'b', 'c'],
+      after: [marker('c'), marker('d', { onTap: () => {} }), marker('e', { onTap: () => {} })],
+      shownWhenAdding: [1, 2],
+    },
+    {
+      case: 'more come than go',
+      before: ['a', 'b', 'c'],
+      after: ['c', 'd', 'e', 'f', 'g'].map((id) => marker(id)),
+      shownWhenAdding: [3, 4],
+    },
+  ])(
+    'takes the markers that go away before it adds the new ones, so the two sets never share the map ($case)',
+    ({ before, after, shownWhenAdding }) => {
+      const { set, layer, elements } = setUp();
+      set.replaceAll(before.map((id) => marker(id)));
+      const counts: number[] = [];
+      const add = layer.addLayer.bind(layer);
+      jest.spyOn(layer, 'addLayer').mockImplementation((added) => {
+        counts.push(elements().length);
+        return add(added);
+      });
+      set.replaceAll(after);
+      expect(counts).toEqual(shownWhenAdding);
+      expect(
+        elements()
+          .map((image) => image.getAttribute('src'))
+          .sort(),
+      ).toEqual(after.map((m) => `pin-${m.id}.png`));
+      expect(set.size).toBe(after.length);
+    },
+  );
+
+  it('hands the element of a marker that goes to one that comes: moved, relabelled, with its own image and tap', () => {
     const { set, layer, elements } = setUp();
-    set.replaceAll([marker('a'), marker('b'), marker('c')]);
-    const shownWhenAdding: number[] = [];
-    const add = layer.addLayer.bind(layer);
-    jest.spyOn(layer, 'addLayer').mockImplementation((added) => {
-      shownWhenAdding.push(elements().length);
-      return add(added);
-    });
-    set.replaceAll([marker('c'), marker('d'), marker('e')]);
-    expect(shownWhenAdding).toEqual([1, 2]);
-    expect(elements().map((image) => image.getAttribute('src'))).toEqual(['pin-c.png', 'pin-d.png', 'pin-e.png']);
+    const taps: string[] = [];
+    set.replaceAll([marker('a', { onTap: () => taps.push('a') })]);
+    const [element] = elements();
+    set.replaceAll([
+      marker('b', {
+        position: { latitude: 56.1, longitude: 10.2 },
+        accessibilityLabel: 'Favourite home',
+        onTap: () => taps.push('b'),
+      }),
+    ]);
+    expect(elements()).toEqual([element]);
+    expect([element.getAttribute('src'), element.getAttribute('alt')]).toEqual(['pin-b.png', 'Favourite home']);
+    const [shown] = layer.getLayers() as L.Marker[];
+    expect(shown.getLatLng()).toMatchObject({ lat: 56.1, lng: 10.2 });
+    shown.fire('click');
+    expect(taps).toEqual(['b']);
+    // The marker of the old id is gone: a set with it again draws it anew beside b.
+    set.replaceAll([marker('b'), marker('a')]);
+    expect(elements()).toHaveLength(2);
+  });
+
+  it('hands an element on to a marker of the same look first, so its image stays as it was', async () => {
+    const { set, elements } = setUp();
+    const pin = { source: { uri: 'pin.png' }, width: 28, height: 40 };
+    const bubble = { source: { uri: 'bubble.png' }, width: 40, height: 40 };
+    set.replaceAll([marker('a', { icon: pin }), marker('b', { icon: bubble })]);
+    const [pinElement, bubbleElement] = elements();
+    const setSources: string[] = [];
+    const observer = new MutationObserver((records) => records.forEach((r) => setSources.push(r.attributeName!)));
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['src'] });
+    set.replaceAll([marker('c', { icon: bubble }), marker('d', { icon: pin })]);
+    await Promise.resolve();
+    observer.disconnect();
+    const after = elements();
+    expect(after).toEqual([pinElement, bubbleElement]);
+    expect(after.map((image) => image.getAttribute('src'))).toEqual(['pin.png', 'bubble.png']);
+    expect(setSources).toEqual([]);
+  });
+
+  it('does not turn the marker the keyboard is on into another', () => {
+    const { set, elements } = setUp();
+    set.replaceAll([marker('a', { onTap: () => {} })]);
+    const [focused] = elements();
+    focused.focus();
+    expect(document.activeElement).toBe(focused);
+    set.replaceAll([marker('b', { onTap: () => {} })]);
+    const [shown] = elements();
+    expect(shown).not.toBe(focused);
+    expect(focused.isConnected).toBe(false);
+    expect(shown.getAttribute('src')).toBe('pin-b.png');
   });
 });
