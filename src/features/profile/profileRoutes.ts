@@ -1,11 +1,7 @@
-import { lazyRoute } from '../../ui/navigation/lazyPage';
+import { lazyRoutesFrom } from '../../ui/navigation/lazyPage';
 import type { RouteScreen } from '../../ui/navigation/PushedPage';
 
-const page = (name: keyof typeof import('./profilePageScreens').profilePageScreens) => () =>
-  import('./profilePageScreens').then((pages) => pages.profilePageScreens[name]);
+const route = lazyRoutesFrom(() => import('./profilePageScreens').then((pages) => pages.profilePageScreens));
 
 /** The pages the profile tab pushes on the root stack; their code loads when one first opens. */
-export const profileRoutes: ReadonlyArray<RouteScreen> = [
-  lazyRoute('Settings', page('Settings')),
-  lazyRoute('Terms', page('Terms')),
-];
+export const profileRoutes: ReadonlyArray<RouteScreen> = [route('Settings'), route('Terms')];

@@ -16,7 +16,7 @@ import type { RouteName } from './routes';
  */
 export function lazyPage<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
-  options: Readonly<{ fallback?: React.ReactElement; loadAfterMs?: number }> = {},
+  options: Readonly<{ fallback?: React.ReactElement }> = {},
 ): LazyPage<P> {
   // One load, shared by the early fetch after launch and every opening.
   let loaded: React.ComponentType<P> | undefined;
@@ -31,7 +31,7 @@ export function lazyPage<P extends object>(
     );
     return loading;
   };
-  loadSoonAfterLaunch(loadOnce, options.loadAfterMs);
+  loadSoonAfterLaunch(loadOnce);
   function LazyPage(props: P): React.ReactElement {
     const [Page, setPage] = useState(() => loaded);
     useEffect(() => {
@@ -72,4 +72,14 @@ export function lazyRoute(
   options?: RouteScreenOptions,
 ): RouteScreen {
   return { name, component: lazyPage(() => load().then((route) => route.component)), options };
+}
+
+/**
+ * The routes of pages whose code comes as one part of the bundle: `route(name)` is the route of
+ * the page of that name in the part `load` gives.
+ */
+export function lazyRoutesFrom<Name extends RouteName>(
+  load: () => Promise<Readonly<Record<Name, RouteScreen>>>,
+): (name: Name, options?: RouteScreenOptions) => RouteScreen {
+  return (name, options) => lazyRoute(name, () => load().then((screens) => screens[name]), options);
 }
