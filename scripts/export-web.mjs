@@ -1,9 +1,10 @@
 // Exports the web build into the given folder (dist/ by default). Metro's transform cache is
 // shared by every checkout on a machine and does not notice changed EXPO_PUBLIC_* settings, so
 // every export starts it afresh: a build never ships another build's settings. The page's head
-// then preloads the font files.
+// then preloads the font files, and every script is marked for compiling as it streams in.
 import { spawnSync } from 'node:child_process';
 
+import { addCompileHints } from './webCompileHints.mjs';
 import { addFontPreloads } from './webFontPreload.mjs';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -11,5 +12,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env },
 });
-if (result.status === 0) addFontPreloads(outputDir);
+if (result.status === 0) {
+  addFontPreloads(outputDir);
+  addCompileHints(outputDir);
+}
 process.exit(result.status ?? 1);

@@ -1,10 +1,9 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppConfig } from '../core/config/AppConfig';
 import { AppRoot } from './AppRoot';
-import { brandFontSources, firstFrameWaitsForFonts } from './fonts';
+import { useBrandFontsReady } from './fonts';
 import { main } from './main';
 import { installGlobalErrorHandlers } from './zone/installGlobalErrorHandlers';
 import { ZoneErrorBoundary } from './zone/ZoneErrorBoundary';
@@ -17,17 +16,32 @@ type Startup =
   | { kind: 'ready'; onZoneError: ZoneErrorHandler; config: AppConfig }
   | { kind: 'failed'; error: unknown };
 
+type StartupResult = Awaited<ReturnType<typeof main>>;
+let startupRun: Promise<StartupResult> | undefined;
+
+/**
+ * Runs the start-up, once. The entry begins it before the root component is registered, so that
+ * it runs while React sets up its first frame; the root component takes the same run.
+ */
+export function beginStartup(): Promise<StartupResult> {
+  if (!startupRun) {
+    startupRun = main();
+    // The root component reports a failure; until it listens, the failure is not an unhandled one.
+    startupRun.catch(() => {});
+  }
+  return startupRun;
+}
+
 /**
  * The registered root component. The start-up runs once; then the root view runs inside the guarded
  * zone: a boundary for render errors and the global handlers for everything else.
  */
 export function App(): React.ReactElement | null {
   const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
-  const [fontSources] = useState(brandFontSources);
-  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const fontsReady = useBrandFontsReady();
 
   useEffect(() => {
-    main().then(
+    beginStartup().then(
       ({ onZoneError, config }) => setStartup({ kind: 'ready', onZoneError, config }),
       (error: unknown) => {
         console.error('Start-up failed', error);
@@ -49,7 +63,7 @@ export function App(): React.ReactElement | null {
     );
   }
   // A font that fails to load falls back to the system font rather than blocking the app.
-  if (startup.kind === 'starting' || (firstFrameWaitsForFonts && !fontsLoaded && !fontError)) return null;
+  if (startup.kind === 'starting' || !fontsReady) return null;
 
   return (
     <ZoneErrorBoundary onError={startup.onZoneError}>

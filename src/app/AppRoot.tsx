@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { type Metrics, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../ui/navigation/overlays/OverlayHost';
 import { OfflineIconsPreload } from '../ui/OfflineIconsPreload';
@@ -28,6 +29,18 @@ const appTheme: Theme = {
 };
 
 /**
+ * The safe-area metrics of the first frame. Phones know them before it. The browser page has no
+ * safe-area insets of its own (it is not laid out under a notch) and measures them only after its
+ * first render: starting from none, the app is drawn in the first frame instead of after the
+ * measurement, which corrects them if they differ.
+ */
+function firstFrameMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
+/**
  * The root view: theme, text table of the resolved locale, and the app coordinator as home. The
  * configuration chosen at start-up reaches the components below through its provider.
  */
@@ -38,10 +51,11 @@ export function AppRoot({ config }: Readonly<{ config: AppConfig }>): React.Reac
   }, [config]);
   setCurrentLocalizations(localizations);
   useEffect(fetchMapCodeSoonAfterLaunch, []);
+  const [metrics] = useState(firstFrameMetrics);
 
   return (
     <AppConfigProvider config={config}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
           <OverlayHost>
             <RootStack />

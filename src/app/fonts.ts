@@ -2,7 +2,8 @@ import { LibreFranklin_400Regular } from '@expo-google-fonts/libre-franklin/400R
 import { LibreFranklin_600SemiBold } from '@expo-google-fonts/libre-franklin/600SemiBold';
 import { LibreFranklin_800ExtraBold } from '@expo-google-fonts/libre-franklin/800ExtraBold';
 
-import { type FontSource, FontDisplay } from 'expo-font';
+import { type FontSource, FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fontFamilies } from '../core/theme/textStyles';
@@ -31,3 +32,25 @@ export function brandFontSources(): Record<string, FontSource> {
   for (const [family, file] of Object.entries(brandFonts)) sources[family] = { uri: file, display: FontDisplay.SWAP };
   return sources;
 }
+
+/** Phones: whether the faces are ready for the first frame (a face that fails counts as ready). */
+function useFontsReady(): boolean {
+  const [sources] = useState(brandFontSources);
+  const [loaded, error] = useFonts(sources);
+  return loaded || error !== null;
+}
+
+/**
+ * Browser: the faces load beside the first frames and the text swaps to them by itself, so no
+ * state waits for them, and their arrival draws nothing again. A face that fails leaves the
+ * fallback face.
+ */
+function useFontsInBackground(): boolean {
+  useEffect(() => {
+    loadAsync(brandFontSources()).catch(() => {});
+  }, []);
+  return true;
+}
+
+/** Starts loading the brand faces; true once the app may be drawn. */
+export const useBrandFontsReady: () => boolean = firstFrameWaitsForFonts ? useFontsReady : useFontsInBackground;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { RootTabBar } from './RootTabBar';
 import type { RootTab } from './rootTabs';
 
@@ -17,9 +18,11 @@ const hiddenPage: ViewStyle =
 
 /**
  * The main screen's frame: the five pages stacked on top of each other, all built once and kept
- * alive, only the selected one visible; below them the tab bar.
+ * alive, only the selected one visible; below them the tab bar. The selected page comes in the
+ * screen's first frame, the four hidden ones in the next.
  */
 export function RootTabLayout({ selectedIndex, onTap, tabs }: RootTabLayoutProps): React.ReactElement {
+  const everyPage = useAfterFirstFrame();
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
@@ -34,7 +37,7 @@ export function RootTabLayout({ selectedIndex, onTap, tabs }: RootTabLayoutProps
               importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
               testID={`root-tab-page-${tab.key}`}
             >
-              <tab.page />
+              {(selected || everyPage) && <tab.page />}
             </View>
           );
         })}

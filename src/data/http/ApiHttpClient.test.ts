@@ -192,3 +192,38 @@ describe('cancelling', () => {
     await expect(second).resolves.toEqual({ n: 1 });
   });
 });
+
+describe('the transport code, fetched apart from the launch', () => {
+  it('fails a request like a lost connection while it cannot be fetched, and is fetched again by the next one', async () => {
+    let fetchable = false;
+    const isolated = jest.requireActual<typeof import('./axiosTransport')>('./axiosTransport');
+    let Client!: typeof ApiHttpClient;
+    let HttpError!: typeof ApiHttpError;
+    jest.isolateModules(() => {
+      jest.doMock('./axiosTransport', () => {
+        if (!fetchable) throw new Error('Loading chunk axiosTransport failed');
+        return isolated;
+      });
+      // A client of its own module registry, which sees the mocked transport.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      Client = require('./ApiHttpClient').ApiHttpClient;
+      HttpError = require('../../core/result/ApiHttpError').ApiHttpError;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const lines: string[] = [];
+    const offline = new Client(new RequestLogger((text) => lines.push(text)));
+    const request = { method: 'GET', baseUrl, path: '/a', query: { q: 'x' } } as const;
+
+    const failure = await offline.readObject(request, readAny).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ kind: 'connectionError', method: 'GET', address: `${baseUrl}/a?q=x` });
+    expect(lines.join('\n')).toContain('connectionError');
+    expect(received).toEqual([]);
+
+    fetchable = true;
+    reply = () => ({ body: '{"id":"1"}' });
+    await expect(offline.readObject(request, readObjectWithId)).resolves.toBe('1');
+    expect(received.map((seen) => seen.url)).toEqual(['/a?q=x']);
+    jest.dontMock('./axiosTransport');
+  });
+});

@@ -1,8 +1,7 @@
-import { type AxiosInstance, type InternalAxiosRequestConfig, create, isAxiosError, isCancel } from 'axios';
 import { type JsonObject, type JsonValue, decodeJson, encodeJson, isJsonObject } from '../json/Json';
 import { ApiHttpError } from '../../core/result/ApiHttpError';
 import { readsRealKinds } from '../entity/defineEntity';
-import { apiHttpErrorOf } from './axiosErrors';
+import type { HttpTransport } from './axiosTransport';
 import { type Query, serializeQuery } from './queryString';
 import type { CancelToken } from './RequestCancelHolder';
 import { RequestLogger } from './RequestLogger';
@@ -30,23 +29,12 @@ export class NullAnswerError extends Error {
   }
 }
 
-const settings = {
-  contentType: 'application/json',
-  responseType: 'json',
-  followRedirects: true,
-  connectTimeout: 0,
-  receiveTimeout: 0,
-} as const;
+const jsonContentType = 'application/json';
 
 const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
 
 export function addressOf(baseUrl: string, path: string): string {
   return schemePattern.test(path) ? path : baseUrl + path;
-}
-
-function fullAddressOf(config: InternalAxiosRequestConfig): string {
-  const query = serializeQuery((config.params ?? {}) as Query);
-  return query ? `${config.url ?? ''}?${query}` : (config.url ?? '');
 }
 
 function withoutNullHeaders(headers: ApiRequest['headers']): Record<string, string> {
@@ -67,21 +55,22 @@ function kindName(value: JsonValue): string {
  * bodies are read as text and decoded by our JSON module so integers and reals stay apart. Every
  * request, answer and error goes through the request logger.
  */
+// The transport's code (axios) is no part of the launch: it is fetched once, when the first client
+// is made; a fetch that fails is tried again by the next request.
+let transportCode: Promise<typeof import('./axiosTransport')> | undefined;
+function loadTransportCode(): Promise<typeof import('./axiosTransport')> {
+  transportCode ??= import('./axiosTransport').catch((error: unknown) => {
+    transportCode = undefined;
+    throw error;
+  });
+  return transportCode;
+}
+
 export class ApiHttpClient {
-  private readonly http: AxiosInstance;
+  private transport: HttpTransport | undefined;
 
   constructor(private readonly logger: RequestLogger = new RequestLogger()) {
-    this.http = create({
-      timeout: 0,
-      maxRedirects: 10,
-      responseType: 'text',
-      // Our JSON module decodes and encodes; axios moves text only.
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-      paramsSerializer: { serialize: (params) => serializeQuery(params as Query) },
-    });
-    this.installLogger();
+    loadTransportCode().catch(() => {});
   }
 
   /** Sends the request and reads the answer, which must be a JSON object, with `reader`. */
@@ -122,24 +111,36 @@ export class ApiHttpClient {
 
   private async exchange(request: ApiRequest): Promise<Readonly<{ data: unknown; contentType: string }>> {
     const address = addressOf(request.baseUrl, request.path);
+    const transport = await this.transportFor(request, address);
+    return transport.exchange({
+      method: request.method,
+      address,
+      query: request.query ?? {},
+      headers: {
+        ...withoutNullHeaders(request.headers),
+        ...(request.body !== undefined ? { 'Content-Type': jsonContentType } : {}),
+      },
+      body: request.body !== undefined ? encodeJson(request.body) : undefined,
+      signal: request.cancelToken,
+    });
+  }
+
+  /** The transport; code that cannot be fetched fails the request like a lost connection. */
+  private async transportFor(request: ApiRequest, address: string): Promise<HttpTransport> {
+    if (this.transport) return this.transport;
     try {
-      const answer = await this.http.request<unknown>({
+      const { createAxiosTransport } = await loadTransportCode();
+      this.transport ??= createAxiosTransport(this.logger);
+      return this.transport;
+    } catch (cause) {
+      const error = new ApiHttpError({
+        kind: 'connectionError',
         method: request.method,
-        url: address,
-        params: request.query ?? {},
-        headers: {
-          ...withoutNullHeaders(request.headers),
-          ...(request.body !== undefined ? { 'Content-Type': settings.contentType } : {}),
-        },
-        data: request.body !== undefined ? encodeJson(request.body) : undefined,
-        signal: request.cancelToken,
+        address: this.fullAddress(request, address),
+        reason: 'the HTTP client could not be loaded',
+        cause,
       });
-      const contentType = answer.headers?.['content-type'];
-      return { data: answer.data, contentType: typeof contentType === 'string' ? contentType : '' };
-    } catch (error) {
-      if (isAxiosError(error) || isCancel(error)) {
-        throw apiHttpErrorOf(error, request.method, this.fullAddress(request, address));
-      }
+      this.logger.logError(error);
       throw error;
     }
   }
@@ -159,39 +160,6 @@ export class ApiHttpClient {
     });
     this.logger.logError(error);
     return error;
-  }
-
-  private installLogger(): void {
-    this.http.interceptors.request.use((config) => {
-      this.logger.logRequest({
-        method: config.method ?? 'get',
-        address: fullAddressOf(config),
-        query: (config.params ?? {}) as Query,
-        headers: config.headers.toJSON(),
-        settings,
-        body: typeof config.data === 'string' ? config.data : undefined,
-      });
-      return config;
-    });
-    this.http.interceptors.response.use(
-      (answer) => {
-        this.logger.logAnswer(
-          answer.config.method ?? 'get',
-          answer.status,
-          answer.statusText,
-          fullAddressOf(answer.config),
-        );
-        return answer;
-      },
-      (error: unknown) => {
-        if (isAxiosError(error) || isCancel(error)) {
-          const config = (error as { config?: InternalAxiosRequestConfig }).config;
-          const address = config ? fullAddressOf(config) : '';
-          this.logger.logError(apiHttpErrorOf(error, config?.method ?? '', address));
-        }
-        return Promise.reject(error);
-      },
-    );
   }
 }
 

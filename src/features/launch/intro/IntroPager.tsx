@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAfterFirstFrame } from '../../../ui/useAfterFirstFrame';
 import { CloseIconButton } from './CloseIconButton';
 import { IntroContentSlide } from './IntroContentSlide';
 import { IntroEnergySlide } from './IntroEnergySlide';
@@ -32,6 +33,9 @@ export function IntroPager({ onDone }: Readonly<{ onDone: () => void }>): React.
   const [size, setSize] = useState({ width: screen.width, height: screen.height });
   const width = size.width;
   const [currentPage, setCurrentPage] = useState(0);
+  // The first slide is drawn alone, so that the intro shows sooner; the two beside it, out of
+  // sight until swiped to, follow in the next frame.
+  const allSlides = useAfterFirstFrame();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = introPageAt(event.nativeEvent.contentOffset.x, width);
@@ -57,9 +61,9 @@ export function IntroPager({ onDone }: Readonly<{ onDone: () => void }>): React.
           scrollEventThrottle={16}
           style={styles.fill}
         >
-          {slides.map((slide) => (
+          {slides.map((slide, page) => (
             <View key={slide.key} style={{ width, height: size.height }}>
-              {slide}
+              {(page === 0 || allSlides) && slide}
             </View>
           ))}
         </ScrollView>
