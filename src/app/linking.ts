@@ -7,6 +7,7 @@ import type { RootStackParamList } from './RootStack';
 
 // Only development builds register the component gallery.
 const galleryEnabled = process.env.EXPO_PUBLIC_APP_ENV === 'dev';
+const homePaths = new Set(['', '/']);
 const pushedScreens = Object.fromEntries(routeNames.map((name) => [name, `${name.toLowerCase()}/:pageId`]));
 
 /**
@@ -25,6 +26,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const section = galleryEnabled ? requestedGallerySection() : undefined;
     // The section stays in the address, so a reload shows the same section.
     if (section) return { routes: [{ name: uiKitGalleryRoute, params: { 'ui-kit': section } }] } as never;
+    // The home address is the stack's own first state: the launch need not match it against
+    // the pattern of every page.
+    if (homePaths.has(path)) return undefined;
     return getStateFromPath(path, options);
   },
 };

@@ -24,7 +24,7 @@ function setUp(flags: MemoryFlags) {
     flags,
     { requestIfNeeded: async () => void calls.push('location') },
     { requestPushPermission: async () => void calls.push('push') },
-    () => void calls.push('main ahead'),
+    async () => void calls.push('main ahead'),
   );
   const states: AppCoordinatorState[] = [];
   vm.subscribe((s) => states.push(s));
@@ -69,6 +69,21 @@ describe('AppCoordinatorViewModel', () => {
     await settle();
     expect(vm.state).toBe(AppCoordinatorState.launch);
     answerPush();
+    await settle();
+    expect(vm.state).toBe(AppCoordinatorState.main);
+  });
+
+  it('shows the main screen once its code is there as well, after the dialogs either way', async () => {
+    let codeArrives: () => void = () => {};
+    const vm = new AppCoordinatorViewModel(
+      new MemoryFlags(true, true),
+      { requestIfNeeded: async () => {} },
+      { requestPushPermission: async () => {} },
+      () => new Promise<void>((resolve) => (codeArrives = resolve)),
+    );
+    await settle();
+    expect(vm.state).toBe(AppCoordinatorState.launch);
+    codeArrives();
     await settle();
     expect(vm.state).toBe(AppCoordinatorState.main);
   });

@@ -36,8 +36,11 @@ export class AppCoordinatorViewModel extends ViewModel<AppCoordinatorState> {
     private readonly firstRun: FirstRunFlags,
     private readonly locationPermission: LocationPermissionRequester,
     private readonly pushPermission: PushPermissionRequester,
-    /** Told as soon as the main screen is known to come next, so that it can get ready meanwhile. */
-    private readonly mainScreenAhead: () => void = () => {},
+    /**
+     * Told as soon as the main screen is known to come next, so that it gets ready meanwhile (its
+     * code arrives); settles when it is ready or cannot get ready, and never fails.
+     */
+    private readonly mainScreenAhead: () => Promise<void> = async () => {},
   ) {
     super(AppCoordinatorState.launch);
     void this.evaluateLaunch();
@@ -53,10 +56,12 @@ export class AppCoordinatorViewModel extends ViewModel<AppCoordinatorState> {
         this.emitUnlessClosed(AppCoordinatorState.selectMyDreams);
         return;
       case LaunchState.main:
-        this.mainScreenAhead();
-        // The screen shown before stays up while the two system dialogs are open.
+        const mainScreenReady = this.mainScreenAhead();
+        // The screen shown before stays up while the two system dialogs are open, and until the
+        // main screen can be drawn at once.
         await this.locationPermission.requestIfNeeded();
         await this.pushPermission.requestPushPermission();
+        await mainScreenReady;
         this.emitUnlessClosed(AppCoordinatorState.main);
         return;
     }

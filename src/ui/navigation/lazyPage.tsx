@@ -52,11 +52,20 @@ export function lazyPage<P extends object>(
     }, [Page]);
     return Page ? <Page {...props} /> : (options.fallback ?? <View style={styles.page} />);
   }
-  return Object.assign(LazyPage, { preload: () => void loadOnce().catch(() => {}) });
+  return Object.assign(LazyPage, {
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
-/** A page whose code loads on first use; `preload` fetches it ahead of that (a failure is left to the use). */
-export type LazyPage<P> = React.ComponentType<P> & Readonly<{ preload: () => void }>;
+/**
+ * A page whose code loads on first use; `preload` fetches it ahead of that and settles once the
+ * code is there or could not be fetched (a failure is left to the use).
+ */
+export type LazyPage<P> = React.ComponentType<P> & Readonly<{ preload: () => Promise<void> }>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
