@@ -18,16 +18,24 @@ type Startup =
 
 type StartupResult = Awaited<ReturnType<typeof main>>;
 let startupRun: Promise<StartupResult> | undefined;
+// How the run ended, once it has: a root component drawn after that starts from it.
+let startupOutcome: Startup = { kind: 'starting' };
 
 /**
  * Runs the start-up, once. The entry begins it before the root component is registered, so that
- * it runs while React sets up its first frame; the root component takes the same run.
+ * it runs while React sets up its first frame (and is mostly done by then); the root component
+ * takes the same run.
  */
 export function beginStartup(): Promise<StartupResult> {
   if (!startupRun) {
     startupRun = main();
-    // The root component reports a failure; until it listens, the failure is not an unhandled one.
-    startupRun.catch(() => {});
+    startupRun.then(
+      ({ onZoneError, config }) => (startupOutcome = { kind: 'ready', onZoneError, config }),
+      (error: unknown) => {
+        console.error('Start-up failed', error);
+        startupOutcome = { kind: 'failed', error };
+      },
+    );
   }
   return startupRun;
 }
@@ -37,17 +45,15 @@ export function beginStartup(): Promise<StartupResult> {
  * zone: a boundary for render errors and the global handlers for everything else.
  */
 export function App(): React.ReactElement | null {
-  const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
+  const [startup, setStartup] = useState<Startup>(() => startupOutcome);
   const fontsReady = useBrandFontsReady();
 
   useEffect(() => {
-    beginStartup().then(
-      ({ onZoneError, config }) => setStartup({ kind: 'ready', onZoneError, config }),
-      (error: unknown) => {
-        console.error('Start-up failed', error);
-        setStartup({ kind: 'failed', error });
-      },
-    );
+    if (startup.kind !== 'starting') return;
+    const settled = () => setStartup(startupOutcome);
+    beginStartup().then(settled, settled);
+    // Only the first render's state decides whether to wait for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

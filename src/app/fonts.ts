@@ -2,8 +2,9 @@ import { LibreFranklin_400Regular } from '@expo-google-fonts/libre-franklin/400R
 import { LibreFranklin_600SemiBold } from '@expo-google-fonts/libre-franklin/600SemiBold';
 import { LibreFranklin_800ExtraBold } from '@expo-google-fonts/libre-franklin/800ExtraBold';
 
-import { type FontSource, FontDisplay, loadAsync, useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { Asset } from 'expo-asset';
+import { type FontSource, useFonts } from 'expo-font';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fontFamilies } from '../core/theme/textStyles';
@@ -25,12 +26,16 @@ export const brandFonts: Readonly<Record<string, number>> = {
  */
 export const firstFrameWaitsForFonts = Platform.OS !== 'web';
 
-/** The faces as the font loader takes them; in the browser with the swap asked for. */
+/** The faces as the font loader takes them (phones). */
 export function brandFontSources(): Record<string, FontSource> {
-  if (firstFrameWaitsForFonts) return { ...brandFonts };
-  const sources: Record<string, FontSource> = {};
-  for (const [family, file] of Object.entries(brandFonts)) sources[family] = { uri: file, display: FontDisplay.SWAP };
-  return sources;
+  return { ...brandFonts };
+}
+
+/** The page style that declares each face under its family name, swapped in when its file is there. */
+export function fontFaceRules(fonts: Readonly<Record<string, number>>, addressOf: (file: number) => string): string {
+  return Object.entries(fonts)
+    .map(([family, file]) => `@font-face{font-family:"${family}";src:url("${addressOf(file)}");font-display:swap}`)
+    .join('\n');
 }
 
 /** Phones: whether the faces are ready for the first frame (a face that fails counts as ready). */
@@ -40,17 +45,22 @@ function useFontsReady(): boolean {
   return loaded || error !== null;
 }
 
+let facesDeclared = false;
+
 /**
- * Browser: the faces load beside the first frames and the text swaps to them by itself, so no
- * state waits for them, and their arrival draws nothing again. A face that fails leaves the
- * fallback face.
+ * Browser: the faces are declared in the page once, before the first frame is drawn, and the text
+ * swaps to them by itself as the preloaded files arrive; nothing waits for them and their arrival
+ * draws nothing again. A file that fails leaves the fallback face.
  */
-function useFontsInBackground(): boolean {
-  useEffect(() => {
-    loadAsync(brandFontSources()).catch(() => {});
-  }, []);
+function useFontsDeclaredInPage(): boolean {
+  if (!facesDeclared && typeof document !== 'undefined') {
+    facesDeclared = true;
+    const style = document.createElement('style');
+    style.textContent = fontFaceRules(brandFonts, (file) => Asset.fromModule(file).uri);
+    document.head.appendChild(style);
+  }
   return true;
 }
 
-/** Starts loading the brand faces; true once the app may be drawn. */
-export const useBrandFontsReady: () => boolean = firstFrameWaitsForFonts ? useFontsReady : useFontsInBackground;
+/** Gets the brand faces under way; true once the app may be drawn. */
+export const useBrandFontsReady: () => boolean = firstFrameWaitsForFonts ? useFontsReady : useFontsDeclaredInPage;

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { routeNames } from '../ui/navigation/routes';
@@ -30,5 +30,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     // the pattern of every page.
     if (homePaths.has(path)) return undefined;
     return getStateFromPath(path, options);
+  },
+  getPathFromState(state, options) {
+    // Likewise the home page alone is the home address.
+    const [only, ...others] = state.routes;
+    if (only?.name === 'Home' && others.length === 0 && !only.state) return '/';
+    return getPathFromState(state, options);
   },
 };
