@@ -1,6 +1,7 @@
 import { type JsonObject, type JsonValue, decodeJson, encodeJson, isJsonObject } from '../json/Json';
 import { ApiHttpError } from '../../core/result/ApiHttpError';
 import { readsRealKinds } from '../entity/defineEntity';
+import { fetchOnce } from '../../core/platform/fetchOnce';
 import type { HttpTransport } from './axiosTransport';
 import { type Query, serializeQuery } from './queryString';
 import type { CancelToken } from './RequestCancelHolder';
@@ -57,14 +58,7 @@ function kindName(value: JsonValue): string {
  */
 // The transport's code (axios) is no part of the launch: it is fetched once, when the first client
 // is made; a fetch that fails is tried again by the next request.
-let transportCode: Promise<typeof import('./axiosTransport')> | undefined;
-function loadTransportCode(): Promise<typeof import('./axiosTransport')> {
-  transportCode ??= import('./axiosTransport').catch((error: unknown) => {
-    transportCode = undefined;
-    throw error;
-  });
-  return transportCode;
-}
+const loadTransportCode = fetchOnce(() => import('./axiosTransport'));
 
 export class ApiHttpClient {
   private transport: HttpTransport | undefined;

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchOnce } from '../../core/platform/fetchOnce';
 import { loadSoonAfterLaunch } from '../../core/platform/loadSoonAfterLaunch';
 import { colors } from '../../core/theme/colors';
 import type { RouteScreen, RouteScreenOptions } from './PushedPage';
@@ -20,17 +21,7 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   // One load, shared by the early fetch after launch and every opening.
   let loaded: React.ComponentType<P> | undefined;
-  let loading: Promise<React.ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loadOnce = fetchOnce(() => load().then((page) => (loaded = page)));
   loadSoonAfterLaunch(loadOnce);
   function LazyPage(props: P): React.ReactElement {
     const [Page, setPage] = useState(() => loaded);

@@ -1,19 +1,13 @@
 import React, { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchOnce } from '../fetchOnce';
 import { loadSoonAfterLaunch } from '../loadSoonAfterLaunch';
 import type { MapViewProps } from './MapView';
 
 // Leaflet and the map's own code are most of a map's weight and no launch needs them: they load
 // with the first map shown, and the box of the map stands in its place meanwhile.
-let loading: Promise<typeof import('./LeafletMapView.web')> | undefined;
-function loadMapCode(): Promise<typeof import('./LeafletMapView.web')> {
-  loading ??= import('./LeafletMapView.web').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const loadMapCode = fetchOnce(() => import('./LeafletMapView.web'));
 const LeafletMapView = lazy(loadMapCode);
 
 /**
