@@ -22,9 +22,9 @@ let startupRun: Promise<StartupResult> | undefined;
 let startupOutcome: Startup = { kind: 'starting' };
 
 /**
- * Runs the start-up, once. The entry begins it before the root component is registered, so that
- * it runs while React sets up its first frame (and is mostly done by then); the root component
- * takes the same run.
+ * Runs the start-up, once. The entry begins it as soon as the root component is registered, so
+ * that it runs before React draws its first frame (and is mostly done by then); the root
+ * component takes the same run.
  */
 export function beginStartup(): Promise<StartupResult> {
   if (!startupRun) {
