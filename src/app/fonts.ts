@@ -3,8 +3,7 @@ import { LibreFranklin_600SemiBold } from '@expo-google-fonts/libre-franklin/600
 import { LibreFranklin_800ExtraBold } from '@expo-google-fonts/libre-franklin/800ExtraBold';
 
 import { Asset } from 'expo-asset';
-import { type FontSource, useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { fontFamilies } from '../core/theme/textStyles';
@@ -26,11 +25,6 @@ export const brandFonts: Readonly<Record<string, number>> = {
  */
 export const firstFrameWaitsForFonts = Platform.OS !== 'web';
 
-/** The faces as the font loader takes them (phones). */
-export function brandFontSources(): Record<string, FontSource> {
-  return { ...brandFonts };
-}
-
 /** The page style that declares each face under its family name, swapped in when its file is there. */
 export function fontFaceRules(fonts: Readonly<Record<string, number>>, addressOf: (file: number) => string): string {
   return Object.entries(fonts)
@@ -40,8 +34,7 @@ export function fontFaceRules(fonts: Readonly<Record<string, number>>, addressOf
 
 /** Phones: whether the faces are ready for the first frame (a face that fails counts as ready). */
 function useFontsReady(): boolean {
-  const [sources] = useState(brandFontSources);
-  const [loaded, error] = useFonts(sources);
+  const [loaded, error] = useFonts(brandFonts);
   return loaded || error !== null;
 }
 

@@ -51,15 +51,15 @@ function kindName(value: JsonValue): string {
   return `a ${typeof value === 'object' ? 'number' : typeof value}`;
 }
 
+// The transport's code (axios) is no part of the launch: it is fetched once, when the first client
+// is made; a fetch that fails is tried again by the next request.
+const loadTransportCode = fetchOnce(() => import('./axiosTransport'));
+
 /**
  * The app's HTTP client: JSON over HTTP(S) without base URL, time-outs or retries; 2xx succeeds;
  * bodies are read as text and decoded by our JSON module so integers and reals stay apart. Every
  * request, answer and error goes through the request logger.
  */
-// The transport's code (axios) is no part of the launch: it is fetched once, when the first client
-// is made; a fetch that fails is tried again by the next request.
-const loadTransportCode = fetchOnce(() => import('./axiosTransport'));
-
 export class ApiHttpClient {
   private transport: HttpTransport | undefined;
 
@@ -109,6 +109,7 @@ export class ApiHttpClient {
     return transport.exchange({
       method: request.method,
       address,
+      fullAddress: this.fullAddress(request, address),
       query: request.query ?? {},
       headers: {
         ...withoutNullHeaders(request.headers),

@@ -7,6 +7,8 @@ import type { RequestLogger } from './RequestLogger';
 export type TransportRequest = Readonly<{
   method: 'GET' | 'POST';
   address: string;
+  /** The address with its query, as an error names it. */
+  fullAddress: string;
   query: Query;
   headers: Readonly<Record<string, string>>;
   body?: string;
@@ -21,7 +23,7 @@ export interface HttpTransport {
 }
 
 /** What the request logger is told of the client's settings. */
-export const transportSettings = {
+const transportSettings = {
   contentType: 'application/json',
   responseType: 'json',
   followRedirects: true,
@@ -88,10 +90,7 @@ export function createAxiosTransport(logger: RequestLogger): HttpTransport {
         const contentType = answer.headers?.['content-type'];
         return { data: answer.data, contentType: typeof contentType === 'string' ? contentType : '' };
       } catch (error) {
-        if (isAxiosError(error) || isCancel(error)) {
-          const query = serializeQuery(request.query);
-          throw apiHttpErrorOf(error, request.method, query ? `${request.address}?${query}` : request.address);
-        }
+        if (isAxiosError(error) || isCancel(error)) throw apiHttpErrorOf(error, request.method, request.fullAddress);
         throw error;
       }
     },
