@@ -12,8 +12,11 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-/** Parts of about this size: the launch bundle of a blank Expo app is a little under it. */
-export const partBytes = 384 * 1024;
+/**
+ * Parts of about this size. Smaller parts compile side by side on more threads: in a probe run
+ * the app's launch came sooner with parts of 256 KiB than of 384 KiB, and no sooner with 128 KiB.
+ */
+export const partBytes = 256 * 1024;
 
 const moduleLine = /^__d\(/;
 
