@@ -3,7 +3,8 @@ import React from 'react';
 import { locator } from '../../core/ServiceLocator';
 import { LocationPermissionUseCase } from '../../core/services/LocationPermissionUseCase';
 import { PushNotificationService } from '../../data/user/push/PushNotificationService';
-import { useViewModel, useViewModelState } from '../../core/state/hooks';
+import { useViewModel } from '../../core/state/hooks';
+import { useStateDrawnAtOnce } from './useStateDrawnAtOnce';
 import { FirstRunUseCase } from '../../data/user/FirstRunUseCase';
 import { lazyPage } from '../../ui/navigation/lazyPage';
 import { AppCoordinatorState, AppCoordinatorViewModel } from './AppCoordinatorViewModel';
@@ -48,7 +49,7 @@ export function AppCoordinator(): React.ReactElement {
         RootTabsScreen.preload,
       ),
   );
-  const state = useViewModelState(vm);
+  const state = useStateDrawnAtOnce(vm);
   return (
     <CrossFade screenKey={state} durationMs={coordinatorFadeMs}>
       {screenForCoordinatorState(state, vm)}
