@@ -36,3 +36,38 @@ test('offline, the network-lost panel shows its refresh icon, and online again a
   // The failed requests while offline are the network's, not the app's own errors.
   expect(watch.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
+
+test('a page whose code the browser could not fetch shows the network-lost panel, and a tap online opens it', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('is_intro_shown', 'true');
+    localStorage.setItem('is_tags_shown', 'true');
+  });
+  // The filter page's part of the bundle fails, as it does offline, from the early fetch after the
+  // launch on.
+  const pageCode = '**/_expo/static/js/web/FilterPage-*.js';
+  await page.route(pageCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByText('Housing', { exact: true }).click();
+  await expect(page.getByText(/^[\d.]+ HOMES$/)).toBeVisible();
+
+  await page.getByText('FILTERED').click();
+  const panel = page.getByTestId('network-lost-panel');
+  await expect(panel).toBeVisible();
+  await expect(page.getByText(/You seem to have lost your network connection/)).toBeVisible();
+
+  await page.unroute(pageCode);
+  await panel.click();
+  await expect(page.getByTestId('filter-page')).toBeVisible();
+  await expect(panel).toBeHidden();
+  // The failed fetches are the network's; nothing reached the app's handler of uncaught errors.
+  expect(watch.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  const recorded = await page.evaluate(() =>
+    (globalThis as unknown as { __tavlundJournal: { of(channel: string): Array<{ kind: string }> } }).__tavlundJournal
+      .of('crash')
+      .filter((entry) => entry.kind === 'error'),
+  );
+  expect(recorded).toEqual([]);
+});

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyPage } from './lazyPage';
+import { useLanguage } from './testing/NavigationTestApp';
 
 type Props = Readonly<{ label: string }>;
 
@@ -41,37 +42,25 @@ describe('a page whose code loads when it opens', () => {
     expect(firstRenders).toHaveBeenCalledTimes(2);
   });
 
-  it('fails like a render error when its code cannot be fetched, and fetches again at the next opening', async () => {
+  it('shows the network-lost panel when its code cannot be fetched, and fetches again on a tap', async () => {
     const load = jest
       .fn<Promise<React.ComponentType<Props>>, []>()
       .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
       .mockResolvedValue(({ label }) => <Text>{label}</Text>);
-    const Page = lazyPage(load);
-    const caught: unknown[] = [];
-    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override componentDidCatch(error: unknown) {
-        caught.push(error);
-      }
-      override render() {
-        return this.state.failed ? <Text>Failed</Text> : this.props.children;
-      }
-    }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const first = render(
-      <Boundary>
-        <Page label="Terms" />
-      </Boundary>,
-    );
-    expect(await screen.findByText('Failed')).toBeTruthy();
-    expect(caught).toEqual([new Error('offline')]);
-    first.unmount();
-
+    const Page = lazyPage(load, { fallback: <Text>Loading</Text> });
+    useLanguage('en');
     render(<Page label="Terms" />);
-    expect(await screen.findByText('Terms')).toBeTruthy();
+
+    const panel = await screen.findByTestId('network-lost-panel');
+    expect(screen.getByText('Loading')).toBeTruthy();
+    fireEvent.press(panel);
+    expect(await screen.findByTestId('network-lost-panel')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByTestId('network-lost-panel'));
+    expect(await screen.findByText('Terms')).toBeTruthy();
+    expect(screen.queryByTestId('network-lost-panel')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

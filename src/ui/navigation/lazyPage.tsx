@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { fetchOnce } from '../../core/platform/fetchOnce';
 import { loadSoonAfterLaunch } from '../../core/platform/loadSoonAfterLaunch';
 import { colors } from '../../core/theme/colors';
+import { NetworkLostBanner } from '../NetworkLostBanner';
 import type { RouteScreen, RouteScreenOptions } from './PushedPage';
 import type { RouteName } from './routes';
 
 /**
  * A page whose code loads the first time it is opened, not at launch: the page's background (or
- * the given stand-in) shows while its part of the bundle arrives (on phones, at once).
+ * the given stand-in) shows while its part of the bundle arrives (on phones, at once). Code that
+ * cannot be fetched (offline) shows the network-lost panel over the stand-in; a tap fetches again.
  *
  * The page is drawn by an ordinary state change once its code is there, not by a suspended
  * render: React may drop and redo a render it resumes after suspending, and a page's view model,
@@ -25,23 +27,27 @@ export function lazyPage<P extends object>(
   loadSoonAfterLaunch(loadOnce);
   function LazyPage(props: P): React.ReactElement {
     const [Page, setPage] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Page) return;
+      if (Page || failed) return;
       let mounted = true;
       loadOnce().then(
         (page) => mounted && setPage(() => page),
-        // Code that cannot be fetched fails the page like any render error.
-        (error: unknown) =>
-          mounted &&
-          setPage(() => {
-            throw error;
-          }),
+        () => mounted && setFailed(true),
       );
       return () => {
         mounted = false;
       };
-    }, [Page]);
-    return Page ? <Page {...props} /> : (options.fallback ?? <View style={styles.page} />);
+    }, [Page, failed]);
+    if (Page) return <Page {...props} />;
+    const standIn = options.fallback ?? <View style={styles.page} />;
+    if (!failed) return standIn;
+    return (
+      <View style={styles.fill}>
+        {standIn}
+        <NetworkLostBanner onRetry={() => setFailed(false)} />
+      </View>
+    );
   }
   return Object.assign(LazyPage, {
     preload: () =>
@@ -60,6 +66,7 @@ export type LazyPage<P> = React.ComponentType<P> & Readonly<{ preload: () => Pro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
 });
 
 /**
