@@ -8,6 +8,7 @@
 // only cut before a module's line, and a part that does not parse on its own leaves the script
 // whole. A script with a source map beside it is left whole too, so that the map stays true.
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
@@ -59,28 +60,31 @@ export function scriptParts(script, maxBytes = partBytes) {
   return texts;
 }
 
-/** The file name of a script's part: `index-1a2b.js` gives `index-1a2b-1.js`, `-2.js`, … */
-export function partName(name, index) {
-  return name.replace(/\.js$/, `-${index + 1}.js`);
+/**
+ * The file name of a script's part: `index-1a2b.js` gives `index-1a2b-1-<hash>.js`, `-2-<hash>.js`,
+ * … The page serves these files as never changing, so each part's name carries its own content's
+ * hash: parts cut differently from the same script get new names.
+ */
+export function partName(name, index, text) {
+  const hash = createHash('sha256').update(text).digest('hex').slice(0, 16);
+  return name.replace(/\.js$/, `-${index + 1}-${hash}.js`);
 }
 
-/** The page with each split script's tag repeated for its parts, in order. */
+/** The page with each split script's tag repeated for its parts (file names, in order). */
 export function withScriptParts(html, splits) {
   let page = html;
-  for (const [name, count] of splits) {
+  for (const [name, partNames] of splits) {
     const tag = new RegExp(
       `<script\\b[^>]*\\bsrc="([^"]*/)${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`,
     );
     page = page.replace(tag, (whole, folder) =>
-      Array.from({ length: count }, (_, index) =>
-        whole.replace(`${folder}${name}`, `${folder}${partName(name, index)}`),
-      ).join(''),
+      partNames.map((part) => whole.replace(`${folder}${name}`, `${folder}${part}`)).join(''),
     );
   }
   return page;
 }
 
-/** Splits the large scripts that the export's page loads; gives back how many parts each got. */
+/** Splits the large scripts that the export's page loads; gives back each one's part files. */
 export function splitPageScripts(outputDir, maxBytes = partBytes) {
   const page = join(outputDir, 'index.html');
   const folder = join(outputDir, '_expo', 'static', 'js', 'web');
@@ -92,9 +96,10 @@ export function splitPageScripts(outputDir, maxBytes = partBytes) {
     if (!existsSync(file) || existsSync(`${file}.map`)) continue;
     const parts = scriptParts(readFileSync(file, 'utf8'), maxBytes);
     if (parts.length < 2) continue;
-    parts.forEach((part, index) => writeFileSync(join(folder, partName(name, index)), part));
+    const partNames = parts.map((part, index) => partName(name, index, part));
+    parts.forEach((part, index) => writeFileSync(join(folder, partNames[index]), part));
     rmSync(file);
-    splits.set(name, parts.length);
+    splits.set(name, partNames);
   }
   if (splits.size > 0) writeFileSync(page, withScriptParts(html, splits));
   return splits;

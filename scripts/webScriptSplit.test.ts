@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import { scriptParts, splitPageScripts, withScriptParts } from './webScriptSplit.mjs';
+import { partName, scriptParts, splitPageScripts, withScriptParts } from './webScriptSplit.mjs';
 
 // A bundle shaped as Metro writes it: a prelude, one module per line, then the entry required.
 function bundle(moduleCount: number): string {
@@ -60,11 +60,17 @@ describe('splitting a large page script', () => {
     const html =
       '<script src="/_expo/static/js/web/__common-9.js" defer></script>' +
       '<script src="/_expo/static/js/web/index-ab.js" defer></script>';
-    expect(withScriptParts(html, new Map([['index-ab.js', 2]]))).toBe(
+    expect(withScriptParts(html, new Map([['index-ab.js', ['index-ab-1.js', 'index-ab-2.js']]]))).toBe(
       '<script src="/_expo/static/js/web/__common-9.js" defer></script>' +
         '<script src="/_expo/static/js/web/index-ab-1.js" defer></script>' +
         '<script src="/_expo/static/js/web/index-ab-2.js" defer></script>',
     );
+  });
+
+  it('names each part by its own content, since the page serves the parts as never changing', () => {
+    expect(partName('index-ab.js', 0, 'one cut')).toMatch(/^index-ab-1-[0-9a-f]{16}\.js$/);
+    expect(partName('index-ab.js', 0, 'one cut')).toBe(partName('index-ab.js', 0, 'one cut'));
+    expect(partName('index-ab.js', 0, 'another cut')).not.toBe(partName('index-ab.js', 0, 'one cut'));
   });
 });
 
@@ -94,14 +100,13 @@ describe('splitting the scripts of a web export', () => {
       'later-3.js': large,
     });
     const splits = splitPageScripts(dir, Math.ceil(Buffer.byteLength(large) / 2));
-    expect(splits).toEqual(new Map([['index-2.js', 2]]));
-    expect(readdirSync(scripts).sort()).toEqual(['index-2-1.js', 'index-2-2.js', 'later-3.js', 'small-1.js']);
+    expect([...splits.keys()]).toEqual(['index-2.js']);
+    const parts = splits.get('index-2.js') ?? [];
+    expect(parts).toHaveLength(2);
+    expect(readdirSync(scripts).sort()).toEqual([...parts, 'later-3.js', 'small-1.js'].sort());
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    expect([...html.matchAll(/src="[^"]*\/([^"/]+)"/g)].map((match) => match[1])).toEqual([
-      'small-1.js',
-      'index-2-1.js',
-      'index-2-2.js',
-    ]);
+    expect([...html.matchAll(/src="[^"]*\/([^"/]+)"/g)].map((match) => match[1])).toEqual(['small-1.js', ...parts]);
+    expect(runInOnePage(parts.map((part) => readFileSync(join(scripts, part), 'utf8')))).toEqual(runInOnePage([large]));
   });
 
   it('leaves a script with a source map whole', () => {
