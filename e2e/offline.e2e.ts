@@ -3,15 +3,19 @@ import { expect, test, watchErrors } from './support';
 // The browser going offline: the app's own offline states still draw their icons, which the
 // browser fetched while it was online.
 
+// A returning user: the launch goes straight to the tabs.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('is_intro_shown', 'true');
+    localStorage.setItem('is_tags_shown', 'true');
+  });
+});
+
 test('offline, the network-lost panel shows its refresh icon, and online again a tap loads the homes', async ({
   page,
   context,
 }) => {
   const watch = watchErrors(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('is_intro_shown', 'true');
-    localStorage.setItem('is_tags_shown', 'true');
-  });
   await page.goto('/');
   await page.getByText('Housing', { exact: true }).click();
   await expect(page.getByText(/^[\d.]+ HOMES$/)).toBeVisible();
@@ -41,10 +45,6 @@ test('a page whose code the browser could not fetch shows the network-lost panel
   page,
 }) => {
   const watch = watchErrors(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('is_intro_shown', 'true');
-    localStorage.setItem('is_tags_shown', 'true');
-  });
   // The filter page's part of the bundle fails, as it does offline, from the early fetch after the
   // launch on.
   const pageCode = '**/_expo/static/js/web/FilterPage-*.js';
