@@ -101,7 +101,7 @@ describe('splitting the scripts of a web export', () => {
     });
     const splits = splitPageScripts(dir, Math.ceil(Buffer.byteLength(large) / 2));
     expect([...splits.keys()]).toEqual(['index-2.js']);
-    const parts = splits.get('index-2.js') ?? [];
+    const parts: string[] = splits.get('index-2.js') ?? [];
     expect(parts).toHaveLength(2);
     expect(readdirSync(scripts).sort()).toEqual([...parts, 'later-3.js', 'small-1.js'].sort());
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
