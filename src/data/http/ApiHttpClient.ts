@@ -105,7 +105,7 @@ export class ApiHttpClient {
 
   private async exchange(request: ApiRequest): Promise<Readonly<{ data: unknown; contentType: string }>> {
     const address = addressOf(request.baseUrl, request.path);
-    const transport = await this.transportFor(request, address);
+    const transport = await this.transportFor(request);
     return transport.exchange({
       method: request.method,
       address,
@@ -121,22 +121,14 @@ export class ApiHttpClient {
   }
 
   /** The transport; code that cannot be fetched fails the request like a lost connection. */
-  private async transportFor(request: ApiRequest, address: string): Promise<HttpTransport> {
+  private async transportFor(request: ApiRequest): Promise<HttpTransport> {
     if (this.transport) return this.transport;
     try {
       const { createAxiosTransport } = await loadTransportCode();
       this.transport ??= createAxiosTransport(this.logger);
       return this.transport;
     } catch (cause) {
-      const error = new ApiHttpError({
-        kind: 'connectionError',
-        method: request.method,
-        address: this.fullAddress(request, address),
-        reason: 'the HTTP client could not be loaded',
-        cause,
-      });
-      this.logger.logError(error);
-      throw error;
+      throw this.loggedError('connectionError', request, 'the HTTP client could not be loaded', cause);
     }
   }
 
@@ -146,8 +138,18 @@ export class ApiHttpClient {
   }
 
   private unreadable(request: ApiRequest, reason: string, cause?: unknown): ApiHttpError {
+    return this.loggedError('unreadableAnswer', request, reason, cause);
+  }
+
+  /** A failure of the request, written to the request log. */
+  private loggedError(
+    kind: 'connectionError' | 'unreadableAnswer',
+    request: ApiRequest,
+    reason: string,
+    cause?: unknown,
+  ): ApiHttpError {
     const error = new ApiHttpError({
-      kind: 'unreadableAnswer',
+      kind,
       method: request.method,
       address: this.fullAddress(request, addressOf(request.baseUrl, request.path)),
       reason,
