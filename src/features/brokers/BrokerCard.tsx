@@ -45,13 +45,13 @@ function ContactIcon({
 export function BrokerCard({ broker, onTap, onPhone, onEmail, onWeb, onClose }: BrokerCardProps): React.ReactElement {
   const name = broker.data.name;
   return (
-    <ShadowCard radius={4} backgroundColor={colors.white} style={styles.card}>
+    <ShadowCard radius={4} backgroundColor={colors.white} style={styles.card} testID="broker-card">
       <Pressable
         onPress={() => onTap(broker)}
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={name}
-        testID="broker-card"
+        testID="broker-card-face"
       />
       <View style={styles.column} pointerEvents="box-none">
         <View pointerEvents="none">
