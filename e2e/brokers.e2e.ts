@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { expect, test, watchErrors } from './support';
 
@@ -44,6 +44,8 @@ const addressLine = (shop: Shop) => `${shop.StreetName}, ${shop.PostalCode} ${sh
 
 const contactPage = (page: Page) => page.getByTestId('contact-page');
 const cards = (page: Page) => contactPage(page).getByTestId('broker-card');
+/** The button that opens a card's shop; the contact buttons sit beside it. */
+const faceOf = (card: Locator) => card.getByTestId('broker-card-face');
 const markers = (page: Page) => contactPage(page).locator('.leaflet-marker-icon');
 
 /** Opens the app on its tabs (the first run is over) and goes to the Contact tab. */
@@ -96,7 +98,7 @@ test.describe('with the position of Copenhagen', () => {
     await expect(contactPage(page).getByText(`${inAarhus.length} BROKERS`)).toBeVisible();
     await expect(cards(page)).toHaveCount(inAarhus.length);
     for (const [index, shop] of inAarhus.entries()) {
-      await expect(cards(page).nth(index)).toHaveAccessibleName(shop.BusinessName);
+      await expect(faceOf(cards(page).nth(index))).toHaveAccessibleName(shop.BusinessName);
     }
     expect(errors).toEqual([]);
   });
@@ -194,7 +196,7 @@ test.describe('with the position of Copenhagen', () => {
     });
     await openContactTab(page);
     const first = cards(page).first();
-    const name = (await first.getAttribute('aria-label')) ?? '';
+    const name = (await faceOf(first).getAttribute('aria-label')) ?? '';
     await first.getByLabel(`Write to ${name}`).click();
     logWatch.personal('Åse Ærø-Jensen', '20 30 40 50', 'aase@post.example.dk', 'Ring gerne efter kl. 16');
     await page.getByLabel('Name and surname').fill('Åse Ærø-Jensen');
@@ -227,7 +229,7 @@ test.describe('with the position refused', () => {
     await openContactTab(page);
     await expect(contactPage(page).getByText(`${all.length} BROKERS`)).toBeVisible();
     for (const index of [0, 1, 2]) {
-      await expect(cards(page).nth(index)).toHaveAccessibleName(all[index].BusinessName);
+      await expect(faceOf(cards(page).nth(index))).toHaveAccessibleName(all[index].BusinessName);
       await expect(cards(page).nth(index).getByText('Distance: -')).toBeVisible();
     }
     expect(errors).toEqual([]);

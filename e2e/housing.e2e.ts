@@ -149,7 +149,8 @@ test('a heart stays set after a reload, and a tapped home opens', async ({ page 
   await page.getByText('Housing', { exact: true }).click();
   await expect(page.getByTestId(`property-row-${firstId}`).getByLabel('Remove from favourites')).toBeVisible();
 
-  const address = (await page.getByTestId(`property-row-${firstId}`).getAttribute('aria-label')) ?? '';
+  const face = page.getByTestId(`property-row-${firstId}`).getByTestId('property-card-face');
+  const address = (await face.getAttribute('aria-label')) ?? '';
   await page.getByTestId(`property-row-${firstId}`).click({ position: { x: 40, y: 120 } });
   await expect(page.getByRole('heading', { name: address.split(',')[0], exact: false })).toBeVisible();
 });

@@ -99,14 +99,9 @@ const tabPage = (page: Page, tab: string) => page.getByTestId(`root-tab-page-${t
 const rows = (page: Page) => visible(page.locator('[data-testid^="property-row-"]'));
 const detailsPage = (page: Page) => visible(page.getByTestId('property-details-page')).last();
 const leadForm = (page: Page) => page.getByTestId('lead-form');
-/** The cards of the profile's favourite homes (each holds its heart as a button of its own). */
+/** The cards of the profile's favourite homes (each holds its face and its heart as two buttons). */
 const favouriteHomes = (page: Page) =>
-  visible(
-    page
-      .getByTestId('favorites-section-homes')
-      .getByRole('button')
-      .filter({ has: page.getByTestId('heart-toggle') }),
-  );
+  visible(page.getByTestId('favorites-section-homes').getByTestId('property-card'));
 
 async function openHousing(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Housing' }).click();

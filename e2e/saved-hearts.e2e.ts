@@ -176,7 +176,11 @@ test('a heart set in the list shows on the map, and one cleared in its carousel 
   await page.getByRole('button', { name: 'Show on map' }).click();
   await openHomeOnMap(page, request, home.id);
   expect((await appCalls(request, pointsPath)).at(-1)?.body.postalCodes).toEqual([place.postalCode]);
-  const card = page.getByTestId('cluster-carousel').getByRole('button', { name: home.addressDisplayName, exact: true });
+  // The card that holds the home's button: its heart is a button beside that one.
+  const card = page
+    .getByTestId('cluster-carousel')
+    .getByTestId('property-card')
+    .filter({ has: page.getByRole('button', { name: home.addressDisplayName, exact: true }) });
   await expectHeart(card, true);
 
   // Cleared on the carousel's card, after the question before a removal.

@@ -9,13 +9,15 @@ type ShadowCardProps = Readonly<{
   style?: StyleProp<ViewStyle>;
   /** The face colour; the child paints it when not given. */
   backgroundColor?: string;
+  testID?: string;
 }>;
 
 /** Its child clipped to rounded corners, over one soft shadow: black at 15 %, offset (2, 2), blur 5. */
-export function ShadowCard({ radius, children, style, backgroundColor }: ShadowCardProps): React.ReactElement {
+export function ShadowCard({ radius, children, style, backgroundColor, testID }: ShadowCardProps): React.ReactElement {
   return (
     <View
       style={[styles.shadow, { borderRadius: radius }, backgroundColor !== undefined && { backgroundColor }, style]}
+      testID={testID}
     >
       <View style={[styles.clip, { borderRadius: radius }]}>{children}</View>
     </View>

@@ -35,67 +35,70 @@ function ContactIcon({
   );
 }
 
-/** One shop: its name and address, its distance, and the buttons to call, write and visit it. */
+/**
+ * One shop: its name and address, its distance, and the buttons to call, write and visit it.
+ *
+ * The whole face opens the shop, yet the contact buttons must not sit inside that button (invalid
+ * in the browser, and out of a screen reader's reach on phones): the face is a bare tap area under
+ * the drawing, whose texts let taps through to it.
+ */
 export function BrokerCard({ broker, onTap, onPhone, onEmail, onWeb, onClose }: BrokerCardProps): React.ReactElement {
   const name = broker.data.name;
   return (
-    <ShadowCard radius={4} backgroundColor={colors.white} style={styles.card}>
+    <ShadowCard radius={4} backgroundColor={colors.white} style={styles.card} testID="broker-card">
       <Pressable
         onPress={() => onTap(broker)}
-        style={styles.face}
+        style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={name}
-        testID="broker-card"
-      >
-        <View style={styles.column}>
-          <Text style={[heavyTextStyle({ height: 1.2 }), styles.centred]} numberOfLines={2}>
+        testID="broker-card-face"
+      />
+      <View style={styles.column} pointerEvents="box-none">
+        <View pointerEvents="none">
+          {/* The face's label already says the name. */}
+          <Text style={[heavyTextStyle({ height: 1.2 }), styles.centred]} numberOfLines={2} aria-hidden>
             {name}
           </Text>
           <Text style={[bookTextStyle({ size: 16 }), styles.centred, styles.address]} numberOfLines={1}>
             {brokerAddressLine(broker)}
           </Text>
           <View style={styles.divider} />
-          <View style={styles.icons}>
-            <ContactIcon
-              icon="ic_phone"
-              label={t(`Call ${name}`, `Ring til ${name}`)}
-              onPress={() => onPhone(broker)}
-            />
-            <ContactIcon
-              icon="ic_email"
-              label={t(`Write to ${name}`, `Skriv til ${name}`)}
-              onPress={() => onEmail(broker)}
-            />
-            <ContactIcon
-              icon="ic_web"
-              label={t(`Web page of ${name}`, `Hjemmeside for ${name}`)}
-              onPress={() => onWeb(broker)}
-            />
-          </View>
         </View>
-        <Text
-          style={[bookTextStyle(), styles.distance]}
-        >{`${t('Distance: ', 'Afstand: ')}${brokerDistanceText(broker)}`}</Text>
-        {onClose && (
-          <Pressable
-            onPress={onClose}
-            style={styles.close}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={t('Close', 'Luk')}
-            testID="broker-card-close"
-          >
-            <AssetIcon name="ic_close" size={16} tint={colors.navy} />
-          </Pressable>
-        )}
-      </Pressable>
+        <View style={styles.icons} pointerEvents="box-none">
+          <ContactIcon icon="ic_phone" label={t(`Call ${name}`, `Ring til ${name}`)} onPress={() => onPhone(broker)} />
+          <ContactIcon
+            icon="ic_email"
+            label={t(`Write to ${name}`, `Skriv til ${name}`)}
+            onPress={() => onEmail(broker)}
+          />
+          <ContactIcon
+            icon="ic_web"
+            label={t(`Web page of ${name}`, `Hjemmeside for ${name}`)}
+            onPress={() => onWeb(broker)}
+          />
+        </View>
+      </View>
+      <View style={styles.distance} pointerEvents="none">
+        <Text style={bookTextStyle()}>{`${t('Distance: ', 'Afstand: ')}${brokerDistanceText(broker)}`}</Text>
+      </View>
+      {onClose && (
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close', 'Luk')}
+          testID="broker-card-close"
+        >
+          <AssetIcon name="ic_close" size={16} tint={colors.navy} />
+        </Pressable>
+      )}
     </ShadowCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { height: brokerCardHeight },
-  face: { flex: 1 },
   column: { paddingTop: 50, paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
   address: { marginTop: 8 },

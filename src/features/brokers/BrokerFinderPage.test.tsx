@@ -50,7 +50,8 @@ async function type(text: string): Promise<void> {
   });
 }
 
-const shownNames = () => screen.queryAllByTestId('broker-card').map((card) => card.props.accessibilityLabel as string);
+const shownNames = () =>
+  screen.queryAllByTestId('broker-card-face').map((card) => card.props.accessibilityLabel as string);
 
 describe('the broker finder', () => {
   it('lists the shops nearest first with their distances under the count', async () => {

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { t } from '../../core/text/language';
 import { EmptyListMessage } from '../../ui/EmptyListMessage';
@@ -85,15 +85,9 @@ type RowProps = Readonly<{
 export const PropertyListRow = memo(
   function PropertyListRow({ item, onOpen, onFavouriteTap }: RowProps): React.ReactElement {
     return (
-      <Pressable
-        onPress={() => onOpen(item)}
-        style={styles.row}
-        accessibilityRole="button"
-        accessibilityLabel={item.entity.address}
-        testID={`property-row-${item.id}`}
-      >
-        <PropertyCard item={item} onFavouriteTap={onFavouriteTap} />
-      </Pressable>
+      <View style={styles.row} testID={`property-row-${item.id}`}>
+        <PropertyCard item={item} onOpen={onOpen} onFavouriteTap={onFavouriteTap} />
+      </View>
     );
   },
   (before, after) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
@@ -28,7 +28,7 @@ function renderPager(items = homes) {
 }
 
 function activeAddress(): string {
-  return screen.getByTestId('press-scale-active').findByProps({ accessibilityRole: 'button' }).props.accessibilityLabel;
+  return within(screen.getByTestId('press-scale-active')).getByTestId('property-card-face').props.accessibilityLabel;
 }
 
 function scrollToPage(page: number) {

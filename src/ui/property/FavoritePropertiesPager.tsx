@@ -4,7 +4,6 @@ import {
   Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -116,14 +115,14 @@ export function FavoritePropertiesPager({
           {items.map((item, index) => (
             <View key={`${index}-${item.id}`} style={{ width: pageWidth, height: size.height }}>
               <PressScaleEffect isActive={index === currentPage}>
-                <Pressable
-                  onPress={() => onOpen(item)}
-                  style={styles.page}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.entity.address}
-                >
-                  <PropertyCard item={item} onFavouriteTap={onHeart} maxHeight={size.height - cardMarginBelow} />
-                </Pressable>
+                <View style={styles.page}>
+                  <PropertyCard
+                    item={item}
+                    onOpen={onOpen}
+                    onFavouriteTap={onHeart}
+                    maxHeight={size.height - cardMarginBelow}
+                  />
+                </View>
               </PressScaleEffect>
             </View>
           ))}

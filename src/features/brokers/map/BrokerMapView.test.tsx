@@ -142,7 +142,7 @@ describe('the broker map', () => {
     await zoomTo(13, { latitude: 55.74, longitude: 12.56 });
     const before = cameraCalls().length;
     await press(screen.getByTestId('map-marker-broker:hellerup'));
-    expect(screen.getByText('Tavlund Hellerup')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tavlund Hellerup' })).toBeTruthy();
     expect(iconOf('broker:hellerup')).toBe(pinSources.pin_broker_focus);
     expect(currentFakeMap().props.markers.find((marker) => marker.id === 'broker:hellerup')?.icon).toMatchObject({
       width: 48,
@@ -201,7 +201,7 @@ describe('the broker map', () => {
     await zoomTo(13, { latitude: 55.74, longitude: 12.56 });
     await press(screen.getByTestId('map-marker-broker:hellerup'));
     await rerender({ brokers: [gentofte], userPosition: null });
-    expect(screen.getByText('Tavlund Hellerup')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tavlund Hellerup' })).toBeTruthy();
   });
 
   it('goes to the user at zoom 12 from the my-location button, or when only the position changed', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PropertyCard } from '../../../ui/property/PropertyCard';
 import type { PropertyItem } from '../../../data/property/PropertyItem';
@@ -43,14 +43,9 @@ export function ClusterPropertyCarousel({
       >
         {items.map((item) => (
           <View key={item.id} style={{ width: slot, height, paddingRight: single ? 0 : gap }}>
-            <Pressable
-              onPress={() => onOpen(item)}
-              style={styles.fill}
-              accessibilityRole="button"
-              accessibilityLabel={item.entity.address}
-            >
-              <PropertyCard item={item} onFavouriteTap={onFavouriteTap} maxHeight={height} />
-            </Pressable>
+            <View style={styles.fill}>
+              <PropertyCard item={item} onOpen={onOpen} onFavouriteTap={onFavouriteTap} maxHeight={height} />
+            </View>
           </View>
         ))}
       </ScrollView>
