@@ -141,6 +141,32 @@ test('removing a favourite on the profile tab asks first, then it is gone everyw
   expect(watch.errors).toEqual([]);
 });
 
+test('favourite homes that cannot be loaded show the network-lost panel, never "No hidden homes", and a tap loads them', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const home = await favouriteFirstHome(page, request);
+  // The back end fails every search for homes from the next start on.
+  await request.post(`${backend}/__control/fault`, { data: { endpoint: 'POST /api/search/cases/find', status: 500 } });
+  await page.reload();
+  // The profile tab loads its homes at the start, while another tab is in front.
+  await expect(page.getByTestId('snack-bar')).toHaveCount(1);
+
+  await openProfile(page);
+  const panel = homesBlock(page).getByTestId('network-lost-panel');
+  await expect(panel).toBeVisible();
+  await expect(panel).toContainText('You seem to have lost your network connection');
+  await expect(page.getByText('No hidden homes')).toHaveCount(0);
+  // The saved content came from elsewhere and shows as always.
+  await expect(savedBlock(page).getByRole('button', { name: bookmarkedArticle.headline, exact: true })).toBeVisible();
+
+  await request.delete(`${backend}/__control/faults`);
+  await panel.click();
+  await expect(homesBlock(page).getByRole('button', { name: home.address, exact: true })).toBeVisible();
+  await expect(panel).toHaveCount(0);
+});
+
 test('switching favourite notifications off sends the subscriptions without favourites, on again with them', async ({
   page,
   request,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -19,6 +19,7 @@ import { useNavigationService } from '../../ui/navigation/useNavigationService';
 import { type SavedItemsNavigation, SavedItemsViewModel } from '../../ui/saved/SavedItemsViewModel';
 import { articleItem, homeItem } from '../../ui/testing/itemFixtures';
 import { FavoritesPage } from './FavoritesPage';
+import { networkFailure } from './testing/scriptedCalls';
 
 /** The back end's homes and articles by id; the stored entries mark them as the repositories do. */
 const homes = new Map(
@@ -26,13 +27,19 @@ const homes = new Map(
 );
 const articles = new Map(['a1', 'a2'].map((id, i) => [id, articleItem({ ID: id, Headline: `Artikel ${i + 1}` })]));
 
+/** The back end as the page reaches it: down (every call fails) or held (answers wait). */
+type Network = { down: boolean; held: Promise<void> | undefined };
+
 function setUp(lists: Parameters<typeof StoredUser.holding>[0] = {}) {
   const stored = StoredUser.holding(lists);
   const requests: string[][] = [];
+  const network: Network = { down: false, held: undefined };
   const services = {
     propertyRepository: {
       fetchCasesByIds: async (ids: ReadonlyArray<string>) => {
         requests.push([...ids]);
+        await network.held;
+        if (network.down) return networkFailure<ReadonlyArray<PropertyItem>>();
         const saved = (await stored.user()).favoriteProperties;
         // The back end answers in its own order, not the order asked for.
         const answer = [...ids].sort().flatMap((id) => (homes.has(id) ? [homes.get(id)!.withSavedEntry(saved)] : []));
@@ -42,6 +49,8 @@ function setUp(lists: Parameters<typeof StoredUser.holding>[0] = {}) {
     },
     contentRepository: {
       fetchArticlesByIds: async (ids: ReadonlyArray<string>) => {
+        await network.held;
+        if (network.down) return networkFailure<ReadonlyArray<ArticleItem>>();
         const saved = (await stored.user()).favoriteArticles;
         const answer = ids.flatMap((id) => (articles.has(id) ? [articles.get(id)!.withSavedEntry(saved)] : []));
         return new Success<ReadonlyArray<ArticleItem>>(answer);
@@ -83,6 +92,7 @@ function setUp(lists: Parameters<typeof StoredUser.holding>[0] = {}) {
     app,
     stored,
     requests,
+    network,
     savedItems: () => savedItems!,
     render: () => render(<app.TestApp />),
     /** The saved items made and loaded before the page is built, as when the tab is built late. */
@@ -164,6 +174,88 @@ describe('FavoritesPage', () => {
     await waitFor(() => {
       layOut();
       expect(headlines()).toEqual(['Artikel 2', 'Artikel 1']);
+    });
+  });
+
+  describe('when the back end cannot be reached', () => {
+    const networkLost = /You seem to have lost your network connection/;
+    // Per block: its section, its empty text, what is stored, its list and what it then shows.
+    const blocks = [
+      [
+        'homes',
+        'favorites-section-homes',
+        'No hidden homes',
+        { favoriteProperties: [savedEntry('h1', 1)] },
+        'favorite-properties-pager',
+        'Havnegade 1',
+      ],
+      [
+        'content',
+        'favorites-section-saved',
+        'No saved items',
+        { favoriteArticles: [savedEntry('a1', 1)] },
+        'content-carousel',
+        'Artikel 1',
+      ],
+    ] as const;
+
+    it.each(blocks)(
+      'the %s block says the network is lost, never that nothing is saved; a tap online loads it',
+      async (_kind, section, emptyText, lists, _list, shown) => {
+        const setup = setUp(lists);
+        setup.network.down = true;
+        setup.render();
+        const block = within(screen.getByTestId(section));
+        expect(await block.findByTestId('network-lost-panel')).toBeTruthy();
+        expect(block.getByText(networkLost)).toBeTruthy();
+        expect(screen.queryByText(emptyText)).toBeNull();
+        expect(within(screen.getByTestId('snack-bar')).getByText(networkLost)).toBeTruthy();
+        // The page frame itself stays: the header and the other block are still there.
+        expect(screen.getByText('MY PROFILE')).toBeTruthy();
+
+        setup.network.down = false;
+        fireEvent.press(block.getByTestId('network-lost-panel'));
+        await waitFor(() => expect(block.queryByTestId('network-lost-panel')).toBeNull());
+        layOut();
+        expect([...cardNames(), ...headlines()]).toEqual([shown]);
+      },
+    );
+
+    it.each(blocks)(
+      'the %s block shows the spinner, not its empty text, while its items are on their way',
+      async (_kind, section, emptyText, lists, list) => {
+        const setup = setUp(lists);
+        let release = () => {};
+        setup.network.held = new Promise((resolve) => (release = resolve));
+        setup.render();
+        const block = within(screen.getByTestId(section));
+        expect(await block.findByLabelText('Loading')).toBeTruthy();
+        expect(screen.queryByText(emptyText)).toBeNull();
+        await act(async () => release());
+        expect(block.queryByLabelText('Loading')).toBeNull();
+        expect(block.getByTestId(list)).toBeTruthy();
+      },
+    );
+
+    it('a failed reload keeps the homes shown, and the next change of the favourites shows them all', async () => {
+      const setup = setUp({ favoriteProperties: [savedEntry('h1', 1)] });
+      setup.render();
+      await waitFor(() => expect(screen.queryByTestId('favorite-properties-pager')).not.toBeNull());
+      layOut();
+
+      setup.network.down = true;
+      await act(() => setup.savedItems().addFavoriteProperty(homes.get('h2')!));
+      expect(await screen.findByTestId('snack-bar')).toBeTruthy();
+      layOut();
+      expect(cardNames()).toEqual(['Havnegade 1']);
+      expect(screen.queryByTestId('network-lost-panel')).toBeNull();
+
+      setup.network.down = false;
+      await act(() => setup.savedItems().addFavoriteProperty(homes.get('h3')!));
+      await waitFor(() => {
+        layOut();
+        expect(cardNames()).toEqual(['Havnegade 3', 'Havnegade 2', 'Havnegade 1']);
+      });
     });
   });
 

@@ -14,8 +14,10 @@ import type { IconName } from '../../ui/assets/icons';
 import { AssetIcon } from '../../ui/AssetIcon';
 import { ContentCarousel } from '../../ui/content/ContentCarousel';
 import { EmptyListMessage } from '../../ui/EmptyListMessage';
+import { GreenProgressIndicator } from '../../ui/GreenProgressIndicator';
 import { useSavedItemsScope } from '../../ui/navigation/SavedItemsScope';
 import { useNavigationService } from '../../ui/navigation/useNavigationService';
+import { NetworkLostBanner } from '../../ui/NetworkLostBanner';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { FavoritePropertiesPager } from '../../ui/property/FavoritePropertiesPager';
 import {
@@ -25,7 +27,7 @@ import {
 } from '../../ui/saved/SavedItemsState';
 import { SavedItemsViewModel } from '../../ui/saved/SavedItemsViewModel';
 import { statusBarOnlyAppBar } from '../../ui/StatusBarOnlyAppBar';
-import type { FavoritesState } from './FavoritesState';
+import { type BlockContent, blockContent, type FavoritesState } from './FavoritesState';
 import { type FavoritesServices, FavoritesViewModel } from './FavoritesViewModel';
 import { openSettings } from './profilePages';
 
@@ -74,6 +76,8 @@ export function FavoritesPage({ services }: FavoritesPageProps): React.ReactElem
       onToggleFavorite={(item) => savedItems.toggleFavoriteProperty(item)}
       onOpenArticle={(item) => vm.openContentItem(item)}
       onOpenSettings={() => openSettings(navigation)}
+      onRetryProperties={() => void vm.loadFavoritesPageProperties(savedItems.state.favoriteProperties)}
+      onRetryArticles={() => void vm.loadFavoritesPageArticles(savedItems.state.bookmarkedArticles)}
     />
   );
 }
@@ -84,6 +88,8 @@ type FavoritesViewProps = Readonly<{
   onToggleFavorite: (item: FavoritesState['properties'][number]) => void;
   onOpenArticle: (item: ArticleItem) => void;
   onOpenSettings: () => void;
+  onRetryProperties: () => void;
+  onRetryArticles: () => void;
 }>;
 
 function FavoritesView({
@@ -92,6 +98,8 @@ function FavoritesView({
   onToggleFavorite,
   onOpenArticle,
   onOpenSettings,
+  onRetryProperties,
+  onRetryArticles,
 }: FavoritesViewProps): React.ReactElement {
   const screen = useWindowDimensions();
   return (
@@ -110,11 +118,16 @@ function FavoritesView({
             backgroundColor={colors.white}
             testID="favorites-section-homes"
           >
-            <FavoritePropertiesPager
-              items={state.properties}
-              onOpen={onOpenProperty}
-              onFavouriteToggle={onToggleFavorite}
-            />
+            <BlockBody
+              content={blockContent(state.properties.length, state.propertiesLoad)}
+              onRetry={onRetryProperties}
+            >
+              <FavoritePropertiesPager
+                items={state.properties}
+                onOpen={onOpenProperty}
+                onFavouriteToggle={onToggleFavorite}
+              />
+            </BlockBody>
           </FavoritesSection>
           <FavoritesSection
             icon="ic_bookmark"
@@ -123,11 +136,13 @@ function FavoritesView({
             backgroundColor={colors.scaffold}
             testID="favorites-section-saved"
           >
-            <SavedArticlesList
-              items={state.articles}
-              onTap={onOpenArticle}
-              height={(screen.height * 2) / 3 - sectionTitleHeight - savedListMarginBelow}
-            />
+            <BlockBody content={blockContent(state.articles.length, state.articlesLoad)} onRetry={onRetryArticles}>
+              <SavedArticlesList
+                items={state.articles}
+                onTap={onOpenArticle}
+                height={(screen.height * 2) / 3 - sectionTitleHeight - savedListMarginBelow}
+              />
+            </BlockBody>
           </FavoritesSection>
         </ScrollView>
       </View>
@@ -180,6 +195,20 @@ function FavoritesSection({
       <View style={styles.fill}>{children}</View>
     </View>
   );
+}
+
+/**
+ * A block's list, which says itself when it is empty; until the block knows it has nothing
+ * saved, the spinner, or the network-lost panel (a tap loads it again) when its load failed.
+ */
+function BlockBody({
+  content,
+  onRetry,
+  children,
+}: Readonly<{ content: BlockContent; onRetry: () => void; children: React.ReactNode }>): React.ReactElement {
+  if (content === 'failed') return <NetworkLostBanner onRetry={onRetry} />;
+  if (content === 'loading') return <GreenProgressIndicator />;
+  return <>{children}</>;
 }
 
 /** The saved content as a carousel, or the line that says there is none. */

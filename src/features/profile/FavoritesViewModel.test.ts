@@ -8,7 +8,7 @@ import { openArticle, openEnraArticle } from '../../ui/navigation/contentPages';
 import { openExternalProperty, openPropertyDetails } from '../../ui/navigation/propertyPages';
 import { detachedNavigationService, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { articleItem, homeItem } from '../../ui/testing/itemFixtures';
-import { compareSavedDateDesc, sortBySavedDate } from './FavoritesState';
+import { blockContent, type BlockLoad, compareSavedDateDesc, sortBySavedDate } from './FavoritesState';
 import { FavoritesViewModel } from './FavoritesViewModel';
 import { cancelled, networkFailure, ScriptedCalls, success } from './testing/scriptedCalls';
 
@@ -175,6 +175,68 @@ describe('FavoritesViewModel: the blocks follow the stored entries', () => {
     setup.vm.close();
     await expect(setup.cases.last().answer(success([home('h1', [])]))).resolves.toBeUndefined();
     expect(setup.vm.state.properties).toEqual([]);
+  });
+});
+
+describe('blockContent', () => {
+  it.each<[number, BlockLoad, ReturnType<typeof blockContent>]>([
+    [0, 'loaded', 'empty'],
+    [0, 'loading', 'loading'],
+    [0, 'failed', 'failed'],
+    [2, 'loaded', 'items'],
+    [2, 'loading', 'items'],
+    [2, 'failed', 'items'],
+  ])('%i items after a load that is %s: the block shows %s', (count, load, shown) => {
+    expect(blockContent(count, load)).toBe(shown);
+  });
+});
+
+describe('FavoritesViewModel: what a block knows of its load', () => {
+  it.each([
+    ['homes', 'properties', 'propertiesLoad', 'cases', 'loadFavoritesPageProperties', home],
+    ['content', 'articles', 'articlesLoad', 'articles', 'loadFavoritesPageArticles', article],
+  ] as const)(
+    'the %s: loading, failed with nothing shown, then loaded by a later load',
+    async (_kind, field, loadField, calls, load, make) => {
+      const setup = setUp();
+      const saved = [savedEntry('x1', 1)];
+      const answerLast = (result: unknown) =>
+        (setup[calls].calls.at(-1) as { answer: (result: unknown) => Promise<void> }).answer(result);
+
+      void setup.vm[load](saved);
+      expect(setup.vm.state[loadField]).toBe('loading');
+      await answerLast(networkFailure());
+      expect(setup.vm.state[loadField]).toBe('failed');
+      expect(setup.vm.state[field]).toEqual([]);
+      expect(setup.snackBar()).toBeDefined();
+
+      void setup.vm[load](saved);
+      expect(setup.vm.state[loadField]).toBe('loading');
+      await answerLast(success([make('x1', saved)]));
+      expect(setup.vm.state[loadField]).toBe('loaded');
+      expect(ids(setup.vm.state[field])).toEqual(['x1']);
+    },
+  );
+
+  it('no stored entries is known at once to be empty, after a failed load too', async () => {
+    const setup = setUp();
+    void setup.vm.loadFavoritesPageProperties([savedEntry('h1', 1)]);
+    await setup.cases.last().answer(networkFailure());
+    await setup.vm.loadFavoritesPageProperties([]);
+    expect(setup.vm.state).toMatchObject({ properties: [], propertiesLoad: 'loaded' });
+  });
+
+  it('an older load that fails after a newer one succeeded changes nothing', async () => {
+    const setup = setUp();
+    const saved = [savedEntry('h1', 1)];
+    void setup.vm.loadFavoritesPageProperties(saved);
+    void setup.vm.loadFavoritesPageProperties([...saved]);
+    const [older, newer] = setup.cases.calls;
+    await newer!.answer(success([home('h1', saved)]));
+    await older!.answer(networkFailure());
+    expect(setup.vm.state).toMatchObject({ propertiesLoad: 'loaded' });
+    expect(ids(setup.vm.state.properties)).toEqual(['h1']);
+    expect(setup.snackBar()).toBeUndefined();
   });
 });
 

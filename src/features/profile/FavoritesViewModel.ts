@@ -9,7 +9,16 @@ import { openArticle, openEnraArticle } from '../../ui/navigation/contentPages';
 import type { NavigationService } from '../../ui/navigation/NavigationService';
 import { openExternalProperty, openPropertyDetails } from '../../ui/navigation/propertyPages';
 import { MediaType, mediaTypeOf } from '../../ui/content/MediaType';
-import { type FavoritesState, initialFavoritesState, isOwnBrandFavorite, sortBySavedDate } from './FavoritesState';
+import {
+  type FavoritesBlock,
+  type FavoritesState,
+  initialFavoritesState,
+  isOwnBrandFavorite,
+  sortBySavedDate,
+  withBlockFailed,
+  withBlockItems,
+  withBlockLoading,
+} from './FavoritesState';
 
 export type FavoritesServices = Readonly<{
   navigation: NavigationService;
@@ -35,20 +44,22 @@ export class FavoritesViewModel extends ViewModel<FavoritesState> {
   loadFavoritesPageProperties(entries: ReadonlyArray<FavouriteEntry>): Promise<void> {
     const load = ++this.propertyLoads;
     return this.loadBlock(
+      'properties',
       entries,
       () => load === this.propertyLoads,
       (ids) => this.services.propertyRepository.fetchCasesByIds(ids),
-      (properties) => this.emit({ ...this.state, properties }),
+      (properties) => this.emit(withBlockItems(this.state, 'properties', properties)),
     );
   }
 
   loadFavoritesPageArticles(entries: ReadonlyArray<FavouriteEntry>): Promise<void> {
     const load = ++this.articleLoads;
     return this.loadBlock(
+      'articles',
       entries,
       () => load === this.articleLoads,
       (ids) => this.services.contentRepository.fetchArticlesByIds(ids),
-      (articles) => this.emit({ ...this.state, articles }),
+      (articles) => this.emit(withBlockItems(this.state, 'articles', articles)),
     );
   }
 
@@ -80,21 +91,28 @@ export class FavoritesViewModel extends ViewModel<FavoritesState> {
   }
 
   private async loadBlock<T extends PropertyItem | ArticleItem>(
+    block: FavoritesBlock,
     entries: ReadonlyArray<FavouriteEntry>,
     isNewest: () => boolean,
     fetch: (ids: ReadonlyArray<string>) => Promise<Result<ReadonlyArray<T>>>,
     show: (items: ReadonlyArray<T>) => void,
   ): Promise<void> {
+    if (this.isClosed) return;
     if (entries.length === 0) {
-      if (!this.isClosed) show([]);
+      show([]);
       return;
     }
+    this.emit(withBlockLoading(this.state, block));
     const result = await fetch(entries.map((entry) => entry.id));
     if (this.isClosed || !isNewest()) return;
     result.fold(
       (items) => show(sortBySavedDate(items)),
-      // The block keeps what it showed; a cancelled request shows nothing.
-      (failure) => this.services.navigation.showNetworkLostSnackBar({ failure }),
+      (failure) => {
+        // The block keeps what it showed; with nothing to show it says the network is lost
+        // rather than that nothing is saved. A cancelled request shows no snack bar.
+        this.emit(withBlockFailed(this.state, block));
+        this.services.navigation.showNetworkLostSnackBar({ failure });
+      },
     );
   }
 }

@@ -15,6 +15,8 @@ export function networkLostSnackBar(): SnackBarContent {
     // The title is the same word in both languages.
     content: <MessageBannerContent icon="ic_error" title="Error" message={networkLostMessage()} />,
     durationMs: snackBarMs,
+    // Loads that fail one after the other offline (a letter typed, a slider moved) say it once.
+    sameMessageKey: 'network-lost',
   };
 }
 

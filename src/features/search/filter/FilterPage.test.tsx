@@ -158,6 +158,40 @@ describe('the filter page', () => {
     expect(within(view).getByText(/Check whether there may be typos/)).toBeTruthy();
   });
 
+  describe('offline', () => {
+    // The snack bar's clock is faked; React's own turns of the event loop are left as they are.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const networkLost = /You seem to have lost your network connection/;
+
+    /** Lets time pass in small steps, so that the snack bar's exit slide runs on the way. */
+    function passTime(ms: number) {
+      for (let passed = 0; passed < ms; passed += 50) {
+        act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
+      }
+    }
+
+    it('tells once that the network is lost while letter after letter fails, and again for a later failure', async () => {
+      renderCaller(defaultSearchFilter());
+      await answerCount(1600);
+      for (const text of ['S', 'St', 'Str', 'Stra', 'Stran']) {
+        await type(text);
+        await act(async () => repository.lookups.at(-1)!.fail());
+        passTime(100);
+      }
+      expect(screen.getAllByText(networkLost)).toHaveLength(1);
+      // The one bar goes by itself, and no copy waits to follow it.
+      passTime(4400);
+      expect(screen.queryByText(networkLost)).toBeNull();
+
+      // Typing on after the bar has gone is a new failure the user is told of.
+      await type('Strand');
+      await act(async () => repository.lookups.at(-1)!.fail());
+      expect(screen.getByText(networkLost)).toBeTruthy();
+    });
+  });
+
   it('saves under the typed name, stores it and closes with the saved filter', async () => {
     const { outcome, routeNames } = renderCaller(defaultSearchFilter(() => 'to-save'));
     await answerCount(12);

@@ -45,6 +45,11 @@ export type SnackBarContent = Readonly<{
   content: React.ReactNode;
   durationMs: number;
   action?: SnackBarAction;
+  /**
+   * Snack bars that say the same thing share a key: while one with the key is on screen or waits
+   * its turn, another is not queued, so a burst of failures is told once and not for minutes.
+   */
+  sameMessageKey?: string;
 }>;
 
 export type SnackBarEntry = SnackBarContent & Readonly<{ id: number; leaving: boolean }>;
@@ -158,7 +163,12 @@ export class OverlayController {
     return this.overlays.some((entry) => !entry.closing);
   }
 
+  /** Queues the snack bar; one saying the same as a bar on screen or waiting gives that bar's id. */
   showSnackBar(content: SnackBarContent): number {
+    const key = content.sameMessageKey;
+    const same =
+      key === undefined ? undefined : this.snackBars.find((entry) => entry.sameMessageKey === key && !entry.leaving);
+    if (same) return same.id;
     const id = this.nextId++;
     this.snackBars = [...this.snackBars, { ...content, id, leaving: false }];
     this.publish();
