@@ -71,3 +71,41 @@ test('a page whose code the browser could not fetch shows the network-lost panel
   );
   expect(recorded).toEqual([]);
 });
+
+test('a map whose code the browser could not fetch shows the network-lost panel in its box, and draws itself once online', async ({
+  page,
+  context,
+}) => {
+  const watch = watchErrors(page);
+  // The map's part of the bundle fails from the early fetch after the launch on, as it does when
+  // the network goes before that fetch.
+  const mapCode = '**/_expo/static/js/web/LeafletMapView-*.js';
+  await page.route(mapCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByText('Housing', { exact: true }).click();
+  await expect(page.getByText(/^[\d.]+ HOMES$/)).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Show on map' }).click();
+  await expect(page.getByRole('button', { name: 'Show as list' })).toBeVisible();
+  const panel = page.getByTestId('network-lost-panel');
+  await expect(panel).toBeVisible();
+  await expect(page.locator('.leaflet-container')).toHaveCount(0);
+  // A tap while still offline tries again and keeps the panel.
+  await panel.click();
+  await expect(panel).toBeVisible();
+
+  await page.unroute(mapCode);
+  await context.setOffline(false);
+  await expect(page.locator('.leaflet-container')).toBeVisible();
+  await expect(panel).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Housing', selected: true })).toBeVisible();
+  // The failed fetches are the network's; nothing reached the app's handler of uncaught errors.
+  expect(watch.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  const recorded = await page.evaluate(() =>
+    (globalThis as unknown as { __tavlundJournal: { of(channel: string): Array<{ kind: string }> } }).__tavlundJournal
+      .of('crash')
+      .filter((entry) => entry.kind === 'error'),
+  );
+  expect(recorded).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Color } from '../../theme/colors';
 
@@ -116,4 +117,9 @@ export type MapViewProps = Readonly<{
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * What the map's box shows while the map's own code can't be fetched (in the browser, offline
+   * before it came; phones bundle it); `retry` fetches it again.
+   */
+  renderUnavailable?: (retry: () => void) => React.ReactElement;
 }>;

@@ -1,14 +1,16 @@
-import React, { lazy, Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchOnce } from '../fetchOnce';
 import { loadSoonAfterLaunch } from '../loadSoonAfterLaunch';
 import type { MapViewProps } from './MapView';
 
+type LoadedMapView = React.ComponentType<MapViewProps>;
+
 // Leaflet and the map's own code are most of a map's weight and no launch needs them: they load
 // with the first map shown, and the box of the map stands in its place meanwhile.
-const loadMapCode = fetchOnce(() => import('./LeafletMapView.web'));
-const LeafletMapView = lazy(loadMapCode);
+let loadedMapView: LoadedMapView | undefined;
+const loadMapCode = fetchOnce(() => import('./LeafletMapView.web').then((module) => (loadedMapView = module.default)));
 
 /**
  * Fetches the map's code once the launch is over, so that a map first shown offline still has
@@ -18,16 +20,36 @@ export function fetchMapCodeSoonAfterLaunch(): void {
   loadSoonAfterLaunch(loadMapCode);
 }
 
-/** The browser's map: Leaflet on the tile servers of the build settings. */
+/**
+ * The browser's map: Leaflet on the tile servers of the build settings. Code that can't be
+ * fetched (offline before it came) leaves the box with what `renderUnavailable` gives; it is
+ * fetched again on its retry, when the browser is back online, and when the map is shown anew.
+ */
 export function SystemMapView(props: MapViewProps): React.ReactElement {
+  const [MapView, setMapView] = useState(() => loadedMapView);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (MapView || failed) return;
+    let mounted = true;
+    loadMapCode().then(
+      (loaded) => mounted && setMapView(() => loaded),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [MapView, failed]);
+  useEffect(() => {
+    if (!failed) return;
+    const retry = () => setFailed(false);
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed]);
+  if (MapView) return <MapView {...props} />;
   return (
-    <Suspense
-      fallback={
-        <View style={[styles.fill, props.style]} testID={props.testID} accessibilityLabel={props.accessibilityLabel} />
-      }
-    >
-      <LeafletMapView {...props} />
-    </Suspense>
+    <View style={[styles.fill, props.style]} testID={props.testID} accessibilityLabel={props.accessibilityLabel}>
+      {failed ? props.renderUnavailable?.(() => setFailed(false)) : null}
+    </View>
   );
 }
 

@@ -17,6 +17,7 @@ import { initialCameraPosition } from '../../../ui/map/initialCameraPosition';
 import { MapCornerButtons } from '../../../ui/map/MapCornerButtons';
 import { showMapSettingsSheet } from '../../../ui/map/MapSettingsSheet';
 import { useNavigationService } from '../../../ui/navigation/useNavigationService';
+import { networkLostMapBox } from '../../../ui/map/networkLostMapBox';
 import { BrokerCard } from '../BrokerCard';
 import { openBrokerPage } from '../openBrokerPage';
 import { brokerCameraFit, type MapSize } from './brokerCameraFit';
@@ -188,6 +189,7 @@ export function BrokerMapView({
   return (
     <View style={styles.fill} onLayout={onLayout} testID="broker-map-view">
       <SystemMapView
+        renderUnavailable={networkLostMapBox}
         initialCamera={initialCameraPosition}
         mapType={mapType}
         markers={markers}

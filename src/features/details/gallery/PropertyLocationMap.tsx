@@ -6,6 +6,7 @@ import { flatCamera } from '../../../core/platform/map/mapPosition';
 import { SystemMapView } from '../../../core/platform/map/SystemMapView';
 import { t } from '../../../core/text/language';
 import { mapZoomLimits } from '../../../ui/map/mapZoomLimits';
+import { networkLostMapBox } from '../../../ui/map/networkLostMapBox';
 import { buildPropertyMarker } from '../homeMarkers';
 
 const locationZoom = 18;
@@ -30,6 +31,7 @@ export function PropertyLocationMap({ position }: Readonly<{ position: LatLng }>
 
   return (
     <SystemMapView
+      renderUnavailable={networkLostMapBox}
       initialCamera={camera}
       zoomLimits={mapZoomLimits}
       mapType="normal"

@@ -17,6 +17,7 @@ import type { PoiRouteArgs } from '../../../ui/navigation/routes';
 import { useNavigationService } from '../../../ui/navigation/useNavigationService';
 import { PageScaffold } from '../../../ui/PageScaffold';
 import { StatusBarOnlyAppBar } from '../../../ui/StatusBarOnlyAppBar';
+import { networkLostMapBox } from '../../../ui/map/networkLostMapBox';
 import { PoiRouteMapViewModel } from './PoiRouteMapViewModel';
 
 /** The bar over the route map: the back arrow and no title. */
@@ -59,6 +60,7 @@ function RouteMap({ args }: Readonly<{ args: PoiRouteArgs }>): React.ReactElemen
       testID="poi-route-map-box"
     >
       <SystemMapView
+        renderUnavailable={networkLostMapBox}
         initialCamera={flatCamera(args.start, 18)}
         zoomLimits={mapZoomLimits}
         mapType={MapType.normal}

@@ -20,6 +20,7 @@ import { MapCornerButtons } from '../../../ui/map/MapCornerButtons';
 import { showMapSettingsSheet } from '../../../ui/map/MapSettingsSheet';
 import { mapZoomLimits } from '../../../ui/map/mapZoomLimits';
 import { colors } from '../../../core/theme/colors';
+import { networkLostMapBox } from '../../../ui/map/networkLostMapBox';
 
 /** The zoom the camera takes when it goes to the user. */
 const userZoom = 12;
@@ -130,6 +131,7 @@ export function PropertyMapView({
   return (
     <View style={styles.fill}>
       <SystemMapView
+        renderUnavailable={networkLostMapBox}
         initialCamera={initialCameraPosition}
         zoomLimits={mapZoomLimits}
         mapType={mapType}
