@@ -206,6 +206,8 @@ test.describe('with the position of Copenhagen', () => {
     await page.getByRole('button', { name: 'SEND' }).click();
     await expect(page.getByText(/You seem to have lost your network connection/)).toBeVisible();
     expect(await leads(request)).toEqual([]);
+    // The failed form's sheet may still be sliding away when the snack bar shows.
+    await expect(page.getByLabel('Message')).toHaveCount(0);
 
     await first.getByLabel(`Write to ${name}`).click();
     await expect(page.getByLabel('Message')).toHaveValue('Ring gerne efter kl. 16');

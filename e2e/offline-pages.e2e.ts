@@ -1,6 +1,6 @@
 import { type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, test, waitForLaterCode } from './support';
 
 // The browser going offline on every tab and page: each load or retry made offline shows the
 // page's network-lost state (its panel or the snack bar), the same step made online again shows
@@ -91,6 +91,9 @@ async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(featuredCards(page).first()).toBeVisible();
+  // The network goes once the pages' code is there; a page whose code is missing offline has its
+  // own checks (offline.e2e.ts).
+  await waitForLaterCode(page);
 }
 
 const visible = (locator: Locator) => locator.locator('visible=true');

@@ -1,5 +1,5 @@
 import { type BrowserContext, type Page, test as base, expect } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 import { browserPushTokenKey } from '../src/core/platform/push/WebPushStreamMessaging';
 
@@ -13,6 +13,27 @@ export function watchErrors(page: Page): { errors: string[] } {
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   return { errors };
+}
+
+/**
+ * Waits until the page has every part of the web build's code that it fetches after the launch
+ * (the pushed pages', the map's): the scripts of the export that its page does not name. A test
+ * that goes offline after this finds the pages' code there, as a user does a moment after launch.
+ */
+export async function waitForLaterCode(page: Page): Promise<void> {
+  const folder = 'dist/_expo/static/js/web';
+  const launchScripts = readFileSync('dist/index.html', 'utf8');
+  const later = readdirSync(folder).filter((name) => name.endsWith('.js') && !launchScripts.includes(name));
+  await expect
+    .poll(
+      () =>
+        page.evaluate((names) => {
+          const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
+          return names.filter((name) => !fetched.some((address) => address.endsWith(`/${name}`)));
+        }, later),
+      { message: 'the code fetched after the launch' },
+    )
+    .toEqual([]);
 }
 
 export async function expectFontLoaded(page: Page, family: string): Promise<void> {
