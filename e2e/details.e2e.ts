@@ -116,6 +116,35 @@ test("a card opens its details page with the case's address, price, facts and ga
   expect(errors).toEqual([]);
 });
 
+test("the gallery's map shows its zoom buttons clear of the chain's badge, and they zoom", async ({
+  page,
+  request,
+}) => {
+  const own = (await firstPage(request)).find((home) => home.siteName === 'tavlund')!;
+  await openHousingTab(page);
+  await openRow(page, own.id);
+  await detailsPage(page).getByRole('button', { name: 'MAP', exact: true }).click();
+  const map = detailsPage(page).locator('.leaflet-container');
+  await expect(map).toBeInViewport();
+  // The badge lets taps through, so a covered button would still work; it must not be hidden.
+  const badge = await detailsPage(page).getByTestId('brand-logo').first().boundingBox();
+  for (const name of ['Zoom in', 'Zoom out']) {
+    const button = await map.getByRole('button', { name }).boundingBox();
+    const apart =
+      button!.x >= badge!.x + badge!.width ||
+      badge!.x >= button!.x + button!.width ||
+      button!.y >= badge!.y + badge!.height ||
+      badge!.y >= button!.y + button!.height;
+    expect(apart, `${name} clear of the badge`).toBe(true);
+  }
+  const tile = () => map.locator('.leaflet-tile-container img').first().getAttribute('src');
+  await expect.poll(tile).toMatch(/\/tiles\/18\//);
+  await map.getByRole('button', { name: 'Zoom out' }).click();
+  await expect.poll(tile).toMatch(/\/tiles\/17\//);
+  await map.getByRole('button', { name: 'Zoom in' }).click();
+  await expect.poll(tile).toMatch(/\/tiles\/18\//);
+});
+
 test('the heart set on the details page shows on the list', async ({ page, request }) => {
   const own = (await firstPage(request)).find((home) => home.siteName === 'tavlund')!;
   await openHousingTab(page);

@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, Polyline, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../config/settings';
@@ -58,7 +58,7 @@ export default function LeafletMapView({
         zoomSnap={0}
         zoomDelta={1}
         wheelPxPerZoomLevel={120}
-        zoomControl={zoomControlsEnabled}
+        zoomControl={false}
         attributionControl={false}
         dragging={gesturesEnabled}
         touchZoom={gesturesEnabled}
@@ -78,6 +78,9 @@ export default function LeafletMapView({
           <MapLine key={line.id} line={line} />
         ))}
         {showsUserLocation && <UserLocationDot />}
+        {/* Bottom right, where the phones' maps keep theirs: the pages lay their own badges and
+            buttons over a map's top corners. */}
+        {zoomControlsEnabled && <ZoomControl position="bottomright" />}
         <MapBridge
           markers={markers}
           zoomLimits={zoomLimits}
