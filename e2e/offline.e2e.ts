@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, watchErrors } from './support';
 
 // The browser going offline: the app's own offline states still draw their icons, which the
@@ -44,14 +46,10 @@ test('offline, the network-lost panel shows its refresh icon, and online again a
 test('a page whose code the browser could not fetch shows the network-lost panel, and a tap online opens it', async ({
   page,
 }) => {
-  const watch = watchErrors(page);
   // The filter page's part of the bundle fails, as it does offline, from the early fetch after the
   // launch on.
   const pageCode = '**/_expo/static/js/web/FilterPage-*.js';
-  await page.route(pageCode, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await page.getByText('Housing', { exact: true }).click();
-  await expect(page.getByText(/^[\d.]+ HOMES$/)).toBeVisible();
+  const watch = await openHousingWithCodeRefused(page, pageCode);
 
   await page.getByText('FILTERED').click();
   const panel = page.getByTestId('network-lost-panel');
@@ -62,28 +60,17 @@ test('a page whose code the browser could not fetch shows the network-lost panel
   await panel.click();
   await expect(page.getByTestId('filter-page')).toBeVisible();
   await expect(panel).toBeHidden();
-  // The failed fetches are the network's; nothing reached the app's handler of uncaught errors.
-  expect(watch.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
-  const recorded = await page.evaluate(() =>
-    (globalThis as unknown as { __tavlundJournal: { of(channel: string): Array<{ kind: string }> } }).__tavlundJournal
-      .of('crash')
-      .filter((entry) => entry.kind === 'error'),
-  );
-  expect(recorded).toEqual([]);
+  await expectOnlyNetworkFailures(page, watch);
 });
 
 test('a map whose code the browser could not fetch shows the network-lost panel in its box, and draws itself once online', async ({
   page,
   context,
 }) => {
-  const watch = watchErrors(page);
   // The map's part of the bundle fails from the early fetch after the launch on, as it does when
   // the network goes before that fetch.
   const mapCode = '**/_expo/static/js/web/LeafletMapView-*.js';
-  await page.route(mapCode, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await page.getByText('Housing', { exact: true }).click();
-  await expect(page.getByText(/^[\d.]+ HOMES$/)).toBeVisible();
+  const watch = await openHousingWithCodeRefused(page, mapCode);
 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Show on map' }).click();
@@ -100,7 +87,21 @@ test('a map whose code the browser could not fetch shows the network-lost panel 
   await expect(page.locator('.leaflet-container')).toBeVisible();
   await expect(panel).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Housing', selected: true })).toBeVisible();
-  // The failed fetches are the network's; nothing reached the app's handler of uncaught errors.
+  await expectOnlyNetworkFailures(page, watch);
+});
+
+/** Opens the Housing tab with the bundle's parts at `code` refused, watching the page's errors. */
+async function openHousingWithCodeRefused(page: Page, code: string): Promise<{ errors: string[] }> {
+  const watch = watchErrors(page);
+  await page.route(code, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByText('Housing', { exact: true }).click();
+  await expect(page.getByText(/^[\d.]+ HOMES$/)).toBeVisible();
+  return watch;
+}
+
+/** The failed fetches are the network's; nothing reached the app's handler of uncaught errors. */
+async function expectOnlyNetworkFailures(page: Page, watch: { errors: string[] }): Promise<void> {
   expect(watch.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   const recorded = await page.evaluate(() =>
     (globalThis as unknown as { __tavlundJournal: { of(channel: string): Array<{ kind: string }> } }).__tavlundJournal
@@ -108,4 +109,4 @@ test('a map whose code the browser could not fetch shows the network-lost panel 
       .filter((entry) => entry.kind === 'error'),
   );
   expect(recorded).toEqual([]);
-});
+}

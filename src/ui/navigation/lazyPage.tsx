@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchOnce } from '../../core/platform/fetchOnce';
 import { loadSoonAfterLaunch } from '../../core/platform/loadSoonAfterLaunch';
+import { useFetchedCode } from '../../core/platform/useFetchedCode';
 import { colors } from '../../core/theme/colors';
 import { NetworkLostBanner } from '../NetworkLostBanner';
 import type { RouteScreen, RouteScreenOptions } from './PushedPage';
@@ -26,26 +27,14 @@ export function lazyPage<P extends object>(
   const loadOnce = fetchOnce(() => load().then((page) => (loaded = page)));
   loadSoonAfterLaunch(loadOnce);
   function LazyPage(props: P): React.ReactElement {
-    const [Page, setPage] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Page || failed) return;
-      let mounted = true;
-      loadOnce().then(
-        (page) => mounted && setPage(() => page),
-        () => mounted && setFailed(true),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Page, failed]);
+    const { code: Page, failed, retry } = useFetchedCode(loadOnce, loaded);
     if (Page) return <Page {...props} />;
     const standIn = options.fallback ?? <View style={styles.page} />;
     if (!failed) return standIn;
     return (
       <View style={styles.fill}>
         {standIn}
-        <NetworkLostBanner onRetry={() => setFailed(false)} />
+        <NetworkLostBanner onRetry={retry} />
       </View>
     );
   }

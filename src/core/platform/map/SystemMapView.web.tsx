@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchOnce } from '../fetchOnce';
 import { loadSoonAfterLaunch } from '../loadSoonAfterLaunch';
+import { useFetchedCode } from '../useFetchedCode';
 import type { MapViewProps } from './MapView';
 
 type LoadedMapView = React.ComponentType<MapViewProps>;
@@ -10,7 +11,9 @@ type LoadedMapView = React.ComponentType<MapViewProps>;
 // Leaflet and the map's own code are most of a map's weight and no launch needs them: they load
 // with the first map shown, and the box of the map stands in its place meanwhile.
 let loadedMapView: LoadedMapView | undefined;
-const loadMapCode = fetchOnce(() => import('./LeafletMapView.web').then((module) => (loadedMapView = module.default)));
+const loadMapCode = fetchOnce<LoadedMapView>(() =>
+  import('./LeafletMapView.web').then((module) => (loadedMapView = module.default)),
+);
 
 /**
  * Fetches the map's code once the launch is over, so that a map first shown offline still has
@@ -26,29 +29,16 @@ export function fetchMapCodeSoonAfterLaunch(): void {
  * fetched again on its retry, when the browser is back online, and when the map is shown anew.
  */
 export function SystemMapView(props: MapViewProps): React.ReactElement {
-  const [MapView, setMapView] = useState(() => loadedMapView);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (MapView || failed) return;
-    let mounted = true;
-    loadMapCode().then(
-      (loaded) => mounted && setMapView(() => loaded),
-      () => mounted && setFailed(true),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [MapView, failed]);
+  const { code: MapView, failed, retry } = useFetchedCode(loadMapCode, loadedMapView);
   useEffect(() => {
     if (!failed) return;
-    const retry = () => setFailed(false);
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
-  }, [failed]);
+  }, [failed, retry]);
   if (MapView) return <MapView {...props} />;
   return (
     <View style={[styles.fill, props.style]} testID={props.testID} accessibilityLabel={props.accessibilityLabel}>
-      {failed ? props.renderUnavailable?.(() => setFailed(false)) : null}
+      {failed ? props.renderUnavailable?.(retry) : null}
     </View>
   );
 }
