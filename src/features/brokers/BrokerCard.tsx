@@ -10,6 +10,7 @@ import { AssetIcon } from '../../ui/AssetIcon';
 import type { IconName } from '../../ui/assets/icons';
 import { ShadowCard } from '../../ui/ShadowCard';
 import { brokerDistanceText } from './brokerSearch';
+import { CloseButton } from '../../ui/buttons/CloseButton';
 
 export type BrokerCardProps = Readonly<{
   broker: Broker;
@@ -82,16 +83,14 @@ export function BrokerCard({ broker, onTap, onPhone, onEmail, onWeb, onClose }: 
         <Text style={bookTextStyle()}>{`${t('Distance: ', 'Afstand: ')}${brokerDistanceText(broker)}`}</Text>
       </View>
       {onClose && (
-        <Pressable
+        <CloseButton
           onPress={onClose}
           style={styles.close}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close', 'Luk')}
+          size={16}
+          tint={colors.navy}
           testID="broker-card-close"
-        >
-          <AssetIcon name="ic_close" size={16} tint={colors.navy} />
-        </Pressable>
+        />
       )}
     </ShadowCard>
   );

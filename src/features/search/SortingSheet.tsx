@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, upper } from '../../core/text/language';
 import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
-import { AssetIcon } from '../../ui/AssetIcon';
 import { colors } from '../../core/theme/colors';
 import { sortLabelOf, type SortersType, sortValueOf } from './SortersType';
+import { CloseButton } from '../../ui/buttons/CloseButton';
 
 type SortingSheetProps = Readonly<{
   options: ReadonlyArray<SortersType>;
@@ -24,15 +24,7 @@ export function SortingSheet({ options, onSelect, onClose }: SortingSheetProps):
         <Text style={demiTextStyle({ size: 16 })} accessibilityRole="header">
           {upper(t('Sorting', 'Sortering'))}
         </Text>
-        <Pressable
-          onPress={onClose}
-          style={styles.close}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close', 'Luk')}
-        >
-          <AssetIcon name="ic_close" />
-        </Pressable>
+        <CloseButton onPress={onClose} style={styles.close} hitSlop={8} />
       </View>
       {options.map((option) => (
         <Pressable

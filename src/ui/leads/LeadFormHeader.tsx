@@ -1,11 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../core/text/language';
 import { colors } from '../../core/theme/colors';
 import { bookTextStyle, heavyTextStyle } from '../../core/theme/textStyles';
-import { AssetIcon } from '../AssetIcon';
 import { brandLogoSource } from '../assets/brandLogo';
+import { CloseButton } from '../buttons/CloseButton';
 
 type LeadFormHeaderProps = Readonly<{
   title: string;
@@ -18,16 +17,14 @@ type LeadFormHeaderProps = Readonly<{
 export function LeadFormHeader({ title, subtitle, onClose }: LeadFormHeaderProps): React.ReactElement {
   return (
     <View style={styles.column}>
-      <Pressable
+      <CloseButton
         onPress={onClose}
         style={styles.close}
         hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel={t('Close', 'Luk')}
+        size={17}
+        tint={colors.white}
         testID="lead-form-close"
-      >
-        <AssetIcon name="ic_close" size={17} tint={colors.white} />
-      </Pressable>
+      />
       <Image source={brandLogoSource} style={styles.logo} resizeMode="stretch" accessibilityIgnoresInvertColors />
       <Text
         style={[heavyTextStyle({ color: colors.white }), styles.centred]}

@@ -6,7 +6,7 @@ import { t } from '../../core/text/language';
 import { colors } from '../../core/theme/colors';
 import { bookTextStyle, demiTextStyle } from '../../core/theme/textStyles';
 import type { PDFDocument } from '../../data/property/caseEntities';
-import { AssetIcon } from '../AssetIcon';
+import { CloseButton } from '../buttons/CloseButton';
 
 type SalesMaterialSheetProps = Readonly<{
   /** In the order the back end sent them. */
@@ -33,15 +33,7 @@ export function SalesMaterialSheet({ documents, onTap, onClose }: SalesMaterialS
         <Text style={[demiTextStyle({ size: 16 }), styles.title]} accessibilityRole="header">
           {t('Sales material', 'Salgsmateriale')}
         </Text>
-        <Pressable
-          onPress={onClose}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close', 'Luk')}
-          testID="sales-material-close"
-        >
-          <AssetIcon name="ic_close" />
-        </Pressable>
+        <CloseButton onPress={onClose} style={styles.close} testID="sales-material-close" />
       </View>
       <ScrollView style={styles.list} testID="sales-material-list">
         {documents.map((document, index) => (
