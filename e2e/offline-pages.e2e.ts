@@ -1,6 +1,6 @@
 import { type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { expect, test, waitForLaterCode } from './support';
+import { expect, keepEveryResourceTiming, test, waitForLaterCode } from './support';
 
 // The browser going offline on every tab and page: each load or retry made offline shows the
 // page's network-lost state (its panel or the snack bar), the same step made online again shows
@@ -69,6 +69,7 @@ async function articles(request: APIRequestContext): Promise<ReadonlyArray<Artic
 }
 
 async function startApp(page: Page): Promise<void> {
+  await keepEveryResourceTiming(page);
   await page.addInitScript(() => {
     // The partner pages' sandboxed frames may not read the storage.
     if (window.top !== window) return;

@@ -15,10 +15,16 @@ export function watchErrors(page: Page): { errors: string[] } {
   return { errors };
 }
 
+/** Lets the page's resource timings hold every fetch (browsers keep 250), for `waitForLaterCode`. */
+export async function keepEveryResourceTiming(page: Page): Promise<void> {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+}
+
 /**
  * Waits until the page has every part of the web build's code that it fetches after the launch
  * (the pushed pages', the map's): the scripts of the export that its page does not name. A test
  * that goes offline after this finds the pages' code there, as a user does a moment after launch.
+ * The page must have been opened after `keepEveryResourceTiming`.
  */
 export async function waitForLaterCode(page: Page): Promise<void> {
   const folder = 'dist/_expo/static/js/web';
