@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, test, watchErrors } from './support';
+import { expect, swipeCarouselsToTheEnd, test, watchErrors } from './support';
 
 // The For-you and Explore tabs against the local back end: the content of the chosen tags with
 // its stories, a new choice of tags from the page, the feed's newest block and tag sections, a
@@ -176,6 +176,9 @@ test('Explore shows the newest block and one section per tag in the order first 
   // Each section shows its own items, the newest block those of the last 30 days.
   const energyArticles = articles.filter((article) => article.Tag.some((tag) => tag.Name === 'Energi'));
   const energySection = page.getByTestId(`content-section-${tagNames.indexOf('Energi') + 1}`);
+  await expect(energySection.getByTestId('content-carousel-page')).toHaveCount(energyArticles.length);
+  // Its cards are drawn as a swipe comes near them.
+  await swipeCarouselsToTheEnd(energySection);
   await expect(energySection.getByTestId('content-card')).toHaveCount(energyArticles.length);
   await expect(page.getByTestId('content-section-0').getByTestId('new-content-badge').first()).toBeAttached();
   expect(watch.errors).toEqual([]);
@@ -213,6 +216,7 @@ test('a card opens its page, and a bookmark set there from one tab shows when th
   // Videos and podcasts carry their bookmark on the article page.
   const video = answer.Articles.find((article) => article.Type === 'Video' || article.Type === 'Podcast')!;
   await expect(featuredCards(page)).toHaveCount(2);
+  await swipeCarouselsToTheEnd(forYouPage(page));
   await forYouPage(page).getByRole('button', { name: video.Headline }).first().click();
 
   // The article page comes with its own work; until it is registered the push names its route.
@@ -239,6 +243,7 @@ test('a card opens its page, and a bookmark set there from one tab shows when th
   await expect(page).not.toHaveURL(/\/article\//);
 
   await page.getByRole('tab', { name: 'Explore' }).click();
+  await swipeCarouselsToTheEnd(explorePage(page));
   await explorePage(page).getByRole('button', { name: video.Headline }).first().click();
   await page.waitForURL(/\/article\//);
   await expect(page.getByTestId('icon-ic_bookmark_selected')).toBeVisible();

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { expect, keepEveryResourceTiming, test, waitForLaterCode } from './support';
+import { expect, keepEveryResourceTiming, swipeCarouselsToTheEnd, test, waitForLaterCode } from './support';
 
 // The browser going offline on every tab and page: each load or retry made offline shows the
 // page's network-lost state (its panel or the snack bar), the same step made online again shows
@@ -170,6 +170,7 @@ async function sendLead(page: Page, button: string): Promise<void> {
 /** Taps the card of a content item on Explore, found by its headline. */
 async function openExploreItem(page: Page, headline: string): Promise<void> {
   await page.getByRole('tab', { name: 'Explore' }).click();
+  await swipeCarouselsToTheEnd(page.getByTestId('explore-page'));
   await visible(page.getByTestId('explore-page').getByText(headline, { exact: true }))
     .first()
     .click();

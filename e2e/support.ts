@@ -1,4 +1,4 @@
-import { type BrowserContext, type Page, test as base, expect } from '@playwright/test';
+import { type BrowserContext, type Locator, type Page, test as base, expect } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 import { browserPushTokenKey } from '../src/core/platform/push/WebPushStreamMessaging';
@@ -13,6 +13,23 @@ export function watchErrors(page: Page): { errors: string[] } {
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   return { errors };
+}
+
+/**
+ * Swipes every content carousel in `scope` to its last card. A carousel draws its cards as a swipe
+ * comes near them, so a card further on is in the page only after this.
+ */
+export async function swipeCarouselsToTheEnd(scope: Locator): Promise<void> {
+  for (const carousel of await scope.getByTestId('content-carousel').all()) {
+    await carousel.evaluate((box) => {
+      const scroller = Array.from(box.querySelectorAll('div')).find((element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+      );
+      if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+    });
+    const pages = carousel.getByTestId('content-carousel-page');
+    await expect(pages.last().getByTestId('content-card')).toBeAttached();
+  }
 }
 
 /** Lets the page's resource timings hold every fetch (browsers keep 250), for `waitForLaterCode`. */

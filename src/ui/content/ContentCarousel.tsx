@@ -16,6 +16,13 @@ import { ContentCard } from './ContentCard';
 /** Each card takes this share of the carousel's width, so its neighbours peek in at the sides. */
 const viewportFraction = 0.75;
 
+/**
+ * Cards are drawn up to this many pages past the furthest one reached; the rest keep their place
+ * as empty pages until a swipe comes near. A feed holds dozens of cards in its carousels, and
+ * drawing (and fetching the pictures of) all of them at once held up the launch.
+ */
+const pagesDrawnAhead = 2;
+
 type ContentCarouselProps = Readonly<{
   items: ReadonlyArray<ArticleItem>;
   onTap?: (item: ArticleItem) => void;
@@ -41,6 +48,7 @@ export function ContentCarousel({
   const [cardColors] = useState(() => given ?? new CardColorCache());
   const [width, setWidth] = useState(0);
   const [currentPage, setCurrentPage] = useState(preview ? 1 : 0);
+  const [furthestPage, setFurthestPage] = useState(currentPage);
   const scroller = useRef<ScrollView>(null);
   const pageWidth = width * viewportFraction;
   const sidePadding = (width - pageWidth) / 2;
@@ -52,8 +60,9 @@ export function ContentCarousel({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    setCurrentPage(Math.max(0, Math.min(items.length - 1, page)));
+    const page = Math.max(0, Math.min(items.length - 1, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
+    setCurrentPage(page);
+    setFurthestPage((furthest) => Math.max(furthest, page));
   };
 
   return (
@@ -76,13 +85,19 @@ export function ContentCarousel({
           onScroll={onScroll}
           scrollEventThrottle={32}
         >
-          {items.map((item, i) => (
-            <View key={`${i}-${item.id}`} style={[styles.page, { width: pageWidth }]}>
-              <PressScaleEffect isActive={i === currentPage} style={styles.fill}>
-                <ContentCard item={item} color={cardColors.contentCardColor(item.id, index, i)} onTap={onTap} />
-              </PressScaleEffect>
-            </View>
-          ))}
+          {items.map((item, i) => {
+            // Every card takes its colour now, drawn or not: an article keeps the first colour it gets.
+            const color = cardColors.contentCardColor(item.id, index, i);
+            return (
+              <View key={`${i}-${item.id}`} style={[styles.page, { width: pageWidth }]} testID="content-carousel-page">
+                {i <= furthestPage + pagesDrawnAhead && (
+                  <PressScaleEffect isActive={i === currentPage} style={styles.fill}>
+                    <ContentCard item={item} color={color} onTap={onTap} />
+                  </PressScaleEffect>
+                )}
+              </View>
+            );
+          })}
         </ScrollView>
       )}
     </View>

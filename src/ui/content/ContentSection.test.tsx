@@ -30,6 +30,11 @@ function layOut(testID = 'content-carousel', width = 400) {
   }
 }
 
+/** Scrolls a laid-out carousel (400 wide, so pages of 300) to the page. */
+function swipeTo(carousel: ReturnType<typeof screen.getByTestId>, page: number) {
+  fireEvent.scroll(carousel.findByType(ScrollView), { nativeEvent: { contentOffset: { x: page * 300, y: 0 } } });
+}
+
 function cardColour(headline: string): string | undefined {
   const face = screen.getByRole('button', { name: headline });
   return StyleSheet.flatten(face.props.style).backgroundColor;
@@ -120,12 +125,29 @@ describe('ContentCarousel', () => {
       { wrapper },
     );
     layOut();
+    // The last card of the first carousel is drawn once a swipe comes near it.
+    swipeTo(screen.getAllByTestId('content-carousel')[0], 5);
     // Section 1, item 5: palette[(5 + 1) mod 6], the first colour.
     const colours = screen
       .getAllByRole('button', { name: 'Headline f' })
       .map((face) => StyleSheet.flatten(face.props.style).backgroundColor);
     expect(colours).toEqual([colorOf(0xfffffdb2), colorOf(0xfffffdb2)]);
     expect(cardColour('Headline a')).toBe(colorOf(0xffccd8de));
+  });
+
+  it('draws the cards up to two pages past the furthest one reached, and keeps those drawn', () => {
+    render(<ContentCarousel items={items} index={0} />, { wrapper });
+    layOut();
+    const drawn = () => screen.queryAllByTestId('content-card').map((card) => card.props.accessibilityLabel);
+    expect(drawn()).toEqual(['Headline a', 'Headline b', 'Headline c']);
+    const carousel = screen.getByTestId('content-carousel');
+    swipeTo(carousel, 2);
+    expect(drawn()).toEqual(['Headline a', 'Headline b', 'Headline c', 'Headline d', 'Headline e']);
+    swipeTo(carousel, 0);
+    expect(drawn()).toHaveLength(5);
+    expect(
+      screen.getByTestId('press-scale-active').findByProps({ testID: 'content-card' }).props.accessibilityLabel,
+    ).toBe('Headline a');
   });
 
   it('starts on the first card and can be swiped', () => {
