@@ -1,32 +1,15 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { type Metrics, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../ui/navigation/overlays/OverlayHost';
 import { OfflineIconsPreload } from '../ui/OfflineIconsPreload';
 import { AppLocalizationsDelegate, resolveLocale } from '../core/text/AppLocalizations';
 import { setCurrentLocalizations } from '../core/text/language';
-import { fontFamilies } from '../core/theme/textStyles';
-import { colors } from '../core/theme/colors';
 import type { AppConfig } from '../core/config/AppConfig';
 import { AppConfigProvider } from '../core/config/useAppConfig';
 import { fetchMapCodeSoonAfterLaunch } from '../core/platform/map/SystemMapView';
 import { deviceLocales } from './deviceLocales';
-import { linking } from './linking';
-import { RootStack } from './RootStack';
-
-// The brand font goes through the navigation theme too, or the web build clips the tab labels.
-const appTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.scaffold },
-  fonts: {
-    regular: { fontFamily: fontFamilies.book, fontWeight: '400' },
-    medium: { fontFamily: fontFamilies.demi, fontWeight: '500' },
-    bold: { fontFamily: fontFamilies.heavy, fontWeight: '400' },
-    heavy: { fontFamily: fontFamilies.heavy, fontWeight: '400' },
-  },
-};
+import { AppCoordinator } from './coordinator/AppCoordinator';
 
 /**
  * The safe-area metrics of the first frame. Phones know them before it. The browser page has no
@@ -41,8 +24,9 @@ function firstFrameMetrics(): Metrics {
 }
 
 /**
- * The root view: theme, text table of the resolved locale, and the app coordinator as home. The
- * configuration chosen at start-up reaches the components below through its provider.
+ * The root view: the text table of the resolved locale and the app coordinator, which puts up the
+ * navigation once the launch screen and the intro are past. The configuration chosen at start-up
+ * reaches the components below through its provider.
  */
 export function AppRoot({ config }: Readonly<{ config: AppConfig }>): React.ReactElement {
   const localizations = useMemo(() => {
@@ -56,12 +40,8 @@ export function AppRoot({ config }: Readonly<{ config: AppConfig }>): React.Reac
   return (
     <AppConfigProvider config={config}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ enabled: false }}>
-          <OverlayHost>
-            <RootStack />
-          </OverlayHost>
-          <OfflineIconsPreload />
-        </NavigationContainer>
+        <AppCoordinator />
+        <OfflineIconsPreload />
       </SafeAreaProvider>
     </AppConfigProvider>
   );

@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { PushedRouteParamList } from '../ui/navigation/routes';
-import { devGalleryScreen, requestedGallerySection, uiKitGalleryRoute } from '../ui/gallery/devGallery';
+import { devGalleryScreen, galleryRequested, uiKitGalleryRoute } from '../ui/gallery/devGallery';
 import type { RouteScreen } from '../ui/navigation/PushedPage';
 import { searchRoutes } from '../features/search/searchRoutes';
 import { contentRoutes } from '../features/content/contentRoutes';
 import { profileRoutes } from '../features/profile/profileRoutes';
 import { detailsRoutes } from '../features/details/detailsRoutes';
 import { brokersRoutes } from '../features/brokers/brokersRoutes';
-import { AppCoordinator } from './coordinator/AppCoordinator';
+import { CoordinatorHome } from './coordinator/CoordinatorHome';
 
 export type RootStackParamList = {
   Home: undefined;
@@ -29,14 +29,14 @@ export const pushedRoutes: ReadonlyArray<RouteScreen> = [
   ...brokersRoutes,
 ];
 
-/** One stack for the whole app: the coordinator at the bottom, every other page pushed on top. */
+/** One stack for the whole app: the coordinator's home page at the bottom, every other page pushed on top. */
 export function RootStack(): React.ReactElement {
   return (
     <Stack.Navigator
-      initialRouteName={devGallery && requestedGallerySection() ? uiKitGalleryRoute : 'Home'}
+      initialRouteName={devGallery && galleryRequested() ? uiKitGalleryRoute : 'Home'}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="Home" component={AppCoordinator} />
+      <Stack.Screen name="Home" component={CoordinatorHome} />
       {pushedRoutes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} options={options} />
       ))}

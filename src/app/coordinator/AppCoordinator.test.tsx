@@ -1,7 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeNavigationTestApp, useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { testAppConfig } from '../../core/config/testing/appConfigWrapper';
+import { AppConfigProvider } from '../../core/config/useAppConfig';
+import { useLanguage } from '../../ui/navigation/testing/NavigationTestApp';
 import { locator } from '../../core/ServiceLocator';
 import { LocationPermissionUseCase } from '../../core/services/LocationPermissionUseCase';
 import { PushNotificationService } from '../../data/user/push/PushNotificationService';
@@ -17,13 +21,29 @@ jest.mock('../tabs/RootTabsScreen', () => {
   return { RootTabsScreen: () => <MockText>The root tabs</MockText> };
 });
 
+// The root stack's pages would otherwise fetch their code a second after the launch, past the test.
+jest.mock('../../core/platform/loadSoonAfterLaunch', () => ({ loadSoonAfterLaunch: () => {} }));
+
+// Counts the loads of the navigation's code, which the launch screen and the intro do without.
+const mockShellLoaded = jest.fn();
+jest.mock('../NavigationShell', () => {
+  mockShellLoaded();
+  return jest.requireActual('../NavigationShell');
+});
+
 let stored: StoredUser;
 let permissionRequests: string[];
 
 function startApp() {
   locator.registerFactory(FirstRunUseCase, () => new FirstRunUseCase(stored.store()));
-  const app = makeNavigationTestApp({ Home: AppCoordinator });
-  render(<app.TestApp />);
+  // As the root view mounts it: the coordinator puts up the navigation container itself.
+  render(
+    <AppConfigProvider config={testAppConfig}>
+      <SafeAreaProvider>
+        <AppCoordinator />
+      </SafeAreaProvider>
+    </AppConfigProvider>,
+  );
 }
 
 beforeEach(() => {
@@ -48,6 +68,17 @@ const flags = async () => ({
 });
 
 describe('the launch flow', () => {
+  // First in the file, while the navigation's code is not loaded yet.
+  it("shows the first run's launch screen and intro without loading the navigation's code", async () => {
+    startApp();
+    expect(await screen.findByTestId('intro-pager')).toBeTruthy();
+    expect(mockShellLoaded).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByText('What do you dream about?')).toBeTruthy();
+    expect(mockShellLoaded).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the close cross on the first slide', 'Close'],
     ['the button of the last slide', 'VIS HVAD I HAR TIL MIG'],

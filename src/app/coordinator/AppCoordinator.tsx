@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { locator } from '../../core/ServiceLocator';
 import { LocationPermissionUseCase } from '../../core/services/LocationPermissionUseCase';
@@ -6,35 +6,35 @@ import { PushNotificationService } from '../../data/user/push/PushNotificationSe
 import { useViewModel } from '../../core/state/hooks';
 import { useStateDrawnAtOnce } from './useStateDrawnAtOnce';
 import { FirstRunUseCase } from '../../data/user/FirstRunUseCase';
+import { galleryRequested } from '../../ui/gallery/devGallery';
 import { lazyPage } from '../../ui/navigation/lazyPage';
 import { AppCoordinatorState, AppCoordinatorViewModel } from './AppCoordinatorViewModel';
+import { CoordinatorContext } from './coordinatorContext';
+import { coordinatorFadeMs, launchStageScreen } from './launchStageScreen';
 import { CrossFade } from './CrossFade';
-import { IntroScreen } from '../../features/launch/intro/IntroScreen';
 import { LaunchScreen } from './LaunchScreen';
 
-// The tabs and the tag picker are no part of the first frame. The tabs' code is fetched as soon as
-// they are known to come next (the launch screen stands in for them until it is there), the tag
-// picker's when it is shown; either soon after the launch otherwise.
-const RootTabsScreen = lazyPage(() => import('../tabs/RootTabsScreen').then((screen) => screen.RootTabsScreen), {
+// The navigation container and everything in it (the tabs, the tag picker, the pushed pages) are
+// no part of the first run's first frame. Their code is fetched as soon as the tabs are known to
+// come next (the launch screen stands in until it is there), soon after the launch otherwise.
+const NavigationShell = lazyPage(() => import('../NavigationShell').then((shell) => shell.NavigationShell), {
   fallback: <LaunchScreen />,
 });
-const TagsPickerPage = lazyPage(() =>
-  import('../../features/content/tags/TagsPickerPage').then((page) => page.TagsPickerPage),
-);
 
-/** Every state shows its own screen, so every change of state cross-fades. */
-export const coordinatorFadeMs = 1000;
+/** What the coordinator draws itself; from the tag picker on, its screens are in the navigation container. */
+type Stage = 'launch' | 'intro' | 'navigation';
 
-export function screenForCoordinatorState(state: AppCoordinatorState, vm: AppCoordinatorViewModel): React.ReactElement {
+function stageOf(state: AppCoordinatorState): Stage {
+  // A development build opened on the component gallery shows it at once.
+  if (galleryRequested()) return 'navigation';
   switch (state) {
     case AppCoordinatorState.launch:
-      return <LaunchScreen />;
+      return 'launch';
     case AppCoordinatorState.intro:
-      return <IntroScreen onDone={() => void vm.onIntroDone()} />;
+      return 'intro';
     case AppCoordinatorState.selectMyDreams:
-      return <TagsPickerPage onDone={() => vm.onTagsChosen()} />;
     case AppCoordinatorState.main:
-      return <RootTabsScreen />;
+      return 'navigation';
   }
 }
 
@@ -46,13 +46,19 @@ export function AppCoordinator(): React.ReactElement {
         locator.get(FirstRunUseCase),
         locator.get(LocationPermissionUseCase),
         locator.get(PushNotificationService),
-        RootTabsScreen.preload,
+        NavigationShell.preload,
       ),
   );
   const state = useStateDrawnAtOnce(vm);
+  const stage = stageOf(state);
+  const shown = useMemo(() => ({ state, vm }), [state, vm]);
+  // One element for the container's whole stay, so a change of state redraws only its home page.
+  const shell = useMemo(() => <NavigationShell />, []);
   return (
-    <CrossFade screenKey={state} durationMs={coordinatorFadeMs}>
-      {screenForCoordinatorState(state, vm)}
-    </CrossFade>
+    <CoordinatorContext.Provider value={shown}>
+      <CrossFade screenKey={stage} durationMs={coordinatorFadeMs}>
+        {stage === 'navigation' ? shell : launchStageScreen(state, vm)}
+      </CrossFade>
+    </CoordinatorContext.Provider>
   );
 }

@@ -10,6 +10,11 @@ export function requestedGallerySection(): string | undefined {
   return new URLSearchParams(window.location.search).get('ui-kit') ?? undefined;
 }
 
+/** Whether a development build was opened on a gallery section, which then comes first. */
+export function galleryRequested(): boolean {
+  return process.env.EXPO_PUBLIC_APP_ENV === 'dev' && requestedGallerySection() !== undefined;
+}
+
 /**
  * The gallery's screen in development builds, nothing otherwise. The build inlines the
  * environment's name, so production bundles drop the branch and the gallery with it.
