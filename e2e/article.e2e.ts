@@ -51,14 +51,19 @@ async function openContent(page: Page, id: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => typeof (globalThis as { __tavlundOpenContent?: unknown }).__tavlundOpenContent))
     .toBe('function');
-  const opened = await page.evaluate(
-    (contentId) =>
-      (globalThis as unknown as { __tavlundOpenContent: (id: string) => Promise<boolean> }).__tavlundOpenContent(
-        contentId,
-      ),
-    id,
-  );
-  expect(opened).toBe(true);
+  // The page keeps the outcome for the test to read: Chromium may collect a pending promise that
+  // only an evaluation from outside holds, and fail the evaluation with it.
+  await page.evaluate((contentId) => {
+    const scope = globalThis as unknown as {
+      __tavlundOpenContent: (id: string) => Promise<boolean>;
+      __openedContent?: boolean;
+    };
+    delete scope.__openedContent;
+    void scope.__tavlundOpenContent(contentId).then((opened) => (scope.__openedContent = opened));
+  }, id);
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { __openedContent?: boolean }).__openedContent))
+    .toBe(true);
 }
 
 async function storedBookmarkIds(page: Page): Promise<string[]> {

@@ -123,6 +123,8 @@ test('a refused lead to the broker shows the failure, and the reopened form stil
   await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
   await expect(page.getByText('Your information has been sent.')).toBeHidden();
   expect((await journal(request)).leads).toEqual([]);
+  // The failed form's sheet may still be sliding away when the failure shows.
+  await expect(form(page)).toHaveCount(0);
 
   await aboutTab(page).getByLabel('Write to the broker').click();
   await expect(form(page).getByLabel('Name and surname', { exact: true })).toHaveValue('Åse Ærø-Jensen');
