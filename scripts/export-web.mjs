@@ -1,12 +1,14 @@
 // Exports the web build into the given folder (dist/ by default). Metro's transform cache is
 // shared by every checkout on a machine and does not notice changed EXPO_PUBLIC_* settings, so
 // every export starts it afresh: a build never ships another build's settings. The page's head
-// then preloads the font files, its large scripts are cut into parts that stream in side by side,
-// and every script is marked for compiling as it streams in.
+// then preloads the font files, the code shared by the later parts leaves the launch, the large
+// scripts are cut into parts that stream in side by side, and every script is marked for
+// compiling as it streams in.
 import { spawnSync } from 'node:child_process';
 
 import { addCompileHints } from './webCompileHints.mjs';
 import { addFontPreloads } from './webFontPreload.mjs';
+import { deferSharedScript } from './webSharedCode.mjs';
 import { splitPageScripts } from './webScriptSplit.mjs';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -16,6 +18,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status === 0) {
   addFontPreloads(outputDir);
+  deferSharedScript(outputDir);
   splitPageScripts(outputDir);
   addCompileHints(outputDir);
 }
