@@ -15,31 +15,55 @@ function page(scripts: ReadonlyArray<string>): string {
   return `<!DOCTYPE html><html><head><title>T</title></head><body><div id="root"></div>\n  ${tags}\n</body></html>`;
 }
 
+// Modules as Metro writes them: one per line (or over several, with a licence comment kept), ending
+// in the module's id and its dependency map, a list or an object with the paths of later parts.
+const scripts: Record<string, string> = {
+  [runtime]: "var __METRO_GLOBAL_PREFIX__='';",
+  [entry]: '__d(function(g,r,i,a,m,e,d){e.x=1},1,[]);\n__r(1);',
+  [shared]: [
+    '__d(function(g,r,i,a,m,e,d){',
+    '/** @license kept */',
+    '"use strict";e.y=r(d[0])},10,[11]);',
+    '__d(function(g,r,i,a,m,e,d){e.z=2},11,[]);',
+  ].join('\n'),
+  'UsesArray-1.js': '__d(function(g,r,i,a,m,e,d){e.p=r(d[0])},20,[10]);',
+  'UsesObject-2.js':
+    '__d(function(g,r,i,a,m,e,d){e.q=r(d[0])},21,{"0":11,"1":22,"paths":{"22":"/_expo/static/js/web/Own-3.js"}});',
+  'Own-3.js': '__d(function(g,r,i,a,m,e,d){e.o=r(d[0])+r(d[1])},22,[1,23]);\n__d(function(g,r,i,a,m,e,d){},23,[]);',
+  'Unread-4.js': '__d(function(g,r,i,a,m,e,d){e.u=1}, 24)',
+};
+
 function exportWith(html: string): string {
   const out = mkdtempSync(join(tmpdir(), 'shared-code-'));
   mkdirSync(join(out, folder), { recursive: true });
   writeFileSync(join(out, 'index.html'), html);
-  writeFileSync(join(out, folder, runtime), "var __METRO_GLOBAL_PREFIX__='';");
+  for (const [name, text] of Object.entries(scripts)) writeFileSync(join(out, folder, name), text);
   return out;
 }
 
-type Loads = { log: string[]; fail: Set<string>; held: Map<string, () => void> };
+type Loads = { log: string[]; fetchedAhead: string[]; fail: Set<string>; held: Map<string, () => void> };
 
 /**
- * A page that has run the runtime's script with the loader at its end, then Expo's runtime
- * setting up its part loader: a fake that logs each path, fails those in `fail` and holds the
- * others until the test lets them arrive (`arrive`).
+ * A page that has run the runtime's script with the loader at its end (for the parts in
+ * `usingShared`), then Expo's runtime setting up its part loader: a fake that logs each path,
+ * fails those in `fail` and holds the others until the test lets them arrive (`arrive`).
  */
-function pageWithLoader(): { load: (path: string) => Promise<void>; loads: Loads } {
-  const loads: Loads = { log: [], fail: new Set(), held: new Map() };
+function pageWithLoader(usingShared: ReadonlyArray<string>): { load: (path: string) => Promise<void>; loads: Loads } {
+  const loads: Loads = { log: [], fetchedAhead: [], fail: new Set(), held: new Map() };
   const context = createContext({
     fakeLoad: (path: string) => {
       loads.log.push(path);
       if (loads.fail.has(path)) return Promise.reject(new Error(`no ${path}`));
       return new Promise<void>((resolve) => loads.held.set(path, resolve));
     },
+    document: {
+      createElement: () => ({}),
+      head: {
+        appendChild: (link: { rel: string; href: string }) => loads.fetchedAhead.push(`${link.rel} ${link.href}`),
+      },
+    },
   });
-  runInContext(`var __METRO_GLOBAL_PREFIX__ = '';${sharedCodeLoader(`${folder}${shared}`)}`, context);
+  runInContext(`var __METRO_GLOBAL_PREFIX__ = '';${sharedCodeLoader(`${folder}${shared}`, usingShared)}`, context);
   runInContext('globalThis.__loadBundleAsync = fakeLoad;', context);
   return { load: runInContext('globalThis.__loadBundleAsync', context), loads };
 }
@@ -58,7 +82,7 @@ async function arrive(loads: Loads): Promise<void> {
 }
 
 describe('the shared part of the later code', () => {
-  it('leaves the launch scripts, is preloaded after them and is loaded by the runtime', () => {
+  it('leaves the launch scripts, is preloaded after them, and is loaded for the parts that import from it', () => {
     const out = exportWith(page([runtime, shared, entry]));
     try {
       expect(deferSharedScript(out)).toBe(`${folder}${shared}`);
@@ -68,7 +92,13 @@ describe('the shared part of the later code', () => {
       expect(html.indexOf(`<link rel="preload" href="${folder}${shared}" as="script">`)).toBeGreaterThan(
         html.indexOf(`${folder}${entry}`),
       );
-      expect(readFileSync(join(out, folder, runtime), 'utf8')).toContain(JSON.stringify(`${folder}${shared}`));
+      const loader = readFileSync(join(out, folder, runtime), 'utf8');
+      const usingShared = JSON.parse(/var usingShared = (\{.*\});/.exec(loader)![1]) as Record<string, boolean>;
+      // The part that imports only its own and the entry's modules loads without it; one whose
+      // modules can't be read is taken to need it.
+      expect(Object.keys(usingShared).sort()).toEqual(
+        ['UsesArray-1.js', 'UsesObject-2.js', 'Unread-4.js'].map((name) => `${folder}${name}`).sort(),
+      );
     } finally {
       rmSync(out, { recursive: true, force: true });
     }
@@ -77,8 +107,8 @@ describe('the shared part of the later code', () => {
   it.each([
     ['no shared script', [runtime, entry]],
     ['no runtime script to load it', [shared, entry]],
-  ])('stays as it was in a page with %s', (_name, scripts) => {
-    const html = page(scripts);
+  ])('stays as it was in a page with %s', (_name, pageScripts) => {
+    const html = page(pageScripts);
     const out = exportWith(html);
     try {
       expect(deferSharedScript(out)).toBeUndefined();
@@ -88,24 +118,36 @@ describe('the shared part of the later code', () => {
     }
   });
 
-  it('runs once, before the first later part, and the later parts only after it', async () => {
-    const { load, loads } = pageWithLoader();
+  it('runs once, before the parts that import from it, which are fetched meanwhile and run after it', async () => {
+    const { load, loads } = pageWithLoader(['/a.js', '/b.js', '/c.js']);
     const first = Promise.all([load('/a.js'), load('/b.js')]);
     await settle();
     expect(loads.log).toEqual([`${folder}${shared}`]);
+    expect(loads.fetchedAhead).toEqual(['preload /a.js', 'preload /b.js']);
 
     await arrive(loads);
     expect(loads.log).toEqual([`${folder}${shared}`, '/a.js', '/b.js']);
     await arrive(loads);
     await first;
+    // Once it has run, a part loads at once.
     const later = load('/c.js');
+    expect(loads.log).toEqual([`${folder}${shared}`, '/a.js', '/b.js', '/c.js']);
+    expect(loads.fetchedAhead).toHaveLength(2);
     await arrive(loads);
     await later;
-    expect(loads.log).toEqual([`${folder}${shared}`, '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('is not loaded for a part that imports nothing from it', async () => {
+    const { load, loads } = pageWithLoader(['/a.js']);
+    const part = load('/own.js');
+    expect(loads.log).toEqual(['/own.js']);
+    await arrive(loads);
+    await part;
+    expect(loads.log).toEqual(['/own.js']);
   });
 
   it('is fetched again by the next load when it could not be fetched, and fails the part meanwhile', async () => {
-    const { load, loads } = pageWithLoader();
+    const { load, loads } = pageWithLoader(['/a.js']);
     loads.fail.add(`${folder}${shared}`);
     await expect(load('/a.js')).rejects.toThrow('no');
     expect(loads.log).toEqual([`${folder}${shared}`]);

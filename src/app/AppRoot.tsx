@@ -8,7 +8,6 @@ import { setCurrentLocalizations } from '../core/text/language';
 import type { AppConfig } from '../core/config/AppConfig';
 import { AppConfigProvider } from '../core/config/useAppConfig';
 import { fetchMapCodeSoonAfterLaunch } from '../core/platform/map/SystemMapView';
-import { fetchHttpCodeAfterFirstFrame } from '../data/http/ApiHttpClient';
 import { deviceLocales } from './deviceLocales';
 import { AppCoordinator } from './coordinator/AppCoordinator';
 
@@ -36,7 +35,6 @@ export function AppRoot({ config }: Readonly<{ config: AppConfig }>): React.Reac
   }, [config]);
   setCurrentLocalizations(localizations);
   useEffect(fetchMapCodeSoonAfterLaunch, []);
-  useEffect(fetchHttpCodeAfterFirstFrame, []);
   const [metrics] = useState(firstFrameMetrics);
 
   return (

@@ -10,16 +10,3 @@ export function loadSoonAfterLaunch(load: () => Promise<unknown>, afterMs = 1000
     load().catch(() => {});
   }, afterMs);
 }
-
-/**
- * Fetches a part of the bundle as soon as the launch's first frame is drawn: code that the next
- * moments need (the first requests) but the first frame does not, which it would only delay.
- */
-export function loadAfterFirstFrame(load: () => Promise<unknown>): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    loadSoonAfterLaunch(load, 0);
-    return;
-  }
-  // The frame's callbacks run before it is drawn; a task queued from them runs after.
-  requestAnimationFrame(() => loadSoonAfterLaunch(load, 0));
-}

@@ -2,7 +2,6 @@ import { type JsonObject, type JsonValue, decodeJson, encodeJson, isJsonObject }
 import { ApiHttpError } from '../../core/result/ApiHttpError';
 import { readsRealKinds } from '../entity/defineEntity';
 import { fetchOnce } from '../../core/platform/fetchOnce';
-import { loadAfterFirstFrame } from '../../core/platform/loadSoonAfterLaunch';
 import type { HttpTransport } from './axiosTransport';
 import { type Query, serializeQuery } from './queryString';
 import type { CancelToken } from './RequestCancelHolder';
@@ -52,19 +51,9 @@ function kindName(value: JsonValue): string {
   return `a ${typeof value === 'object' ? 'number' : typeof value}`;
 }
 
-// The transport's code (axios) is no part of the launch: it is fetched once, after the launch's
-// first frame or by the first request, whichever comes first; a fetch that fails is tried again by
-// the next request.
+// The transport's code (axios) is no part of the launch: it is fetched once, when the first client
+// is made; a fetch that fails is tried again by the next request.
 const loadTransportCode = fetchOnce(() => import('./axiosTransport'));
-
-/**
- * Fetches the transport's code once the launch's first frame is drawn: it is there for the first
- * requests, which come with the next screen, and the first frame (the intro makes no request) is
- * not held for it. The launch calls it.
- */
-export function fetchHttpCodeAfterFirstFrame(): void {
-  loadAfterFirstFrame(loadTransportCode);
-}
 
 /**
  * The app's HTTP client: JSON over HTTP(S) without base URL, time-outs or retries; 2xx succeeds;
@@ -74,7 +63,9 @@ export function fetchHttpCodeAfterFirstFrame(): void {
 export class ApiHttpClient {
   private transport: HttpTransport | undefined;
 
-  constructor(private readonly logger: RequestLogger = new RequestLogger()) {}
+  constructor(private readonly logger: RequestLogger = new RequestLogger()) {
+    loadTransportCode().catch(() => {});
+  }
 
   /** Sends the request and reads the answer, which must be a JSON object, with `reader`. */
   async readObject<T>(request: ApiRequest, reader: JsonReader<T>): Promise<T> {
