@@ -84,6 +84,11 @@ export function withScriptParts(html, splits) {
   return page;
 }
 
+/** The file names of the scripts a web export's page loads, in the page's order. */
+export function pageScriptNames(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map((match) => match[1]);
+}
+
 /** Splits the large scripts that the export's page loads; gives back each one's part files. */
 export function splitPageScripts(outputDir, maxBytes = partBytes) {
   const page = join(outputDir, 'index.html');
@@ -91,7 +96,7 @@ export function splitPageScripts(outputDir, maxBytes = partBytes) {
   if (!existsSync(page) || !existsSync(folder)) return new Map();
   const html = readFileSync(page, 'utf8');
   const splits = new Map();
-  for (const [, name] of html.matchAll(/<script\b[^>]*\bsrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)) {
+  for (const name of pageScriptNames(html)) {
     const file = join(folder, name);
     if (!existsSync(file) || existsSync(`${file}.map`)) continue;
     const parts = scriptParts(readFileSync(file, 'utf8'), maxBytes);

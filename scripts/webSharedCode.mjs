@@ -12,6 +12,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pageScriptNames } from './webScriptSplit.mjs';
+
 const scriptFolder = '/_expo/static/js/web/';
 const sharedTag = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/__common-[^"/]+\.js)"[^>]*><\/script>/;
 const runtimeTag = /<script\b[^>]*\bsrc="\/_expo\/static\/js\/web\/(__expo-metro-runtime-[^"/]+\.js)"[^>]*><\/script>/;
@@ -141,10 +143,7 @@ export function deferSharedScript(outputDir) {
   if (!shared || !runtime) return undefined;
   const runtimeFile = join(outputDir, scriptFolder, runtime);
   if (!existsSync(runtimeFile) || !existsSync(join(outputDir, shared))) return undefined;
-  const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map(
-    (match) => match[1],
-  );
-  const loader = sharedCodeLoader(shared, partsUsing(outputDir, shared, pageScripts));
+  const loader = sharedCodeLoader(shared, partsUsing(outputDir, shared, pageScriptNames(html)));
   writeFileSync(runtimeFile, `${readFileSync(runtimeFile, 'utf8')}${loader}`);
   writeFileSync(page, withSharedScriptPreloaded(html, shared));
   return shared;

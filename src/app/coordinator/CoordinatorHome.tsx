@@ -12,7 +12,7 @@ const TagsPickerPage = lazyPage(() =>
   import('../../features/content/tags/TagsPickerPage').then((page) => page.TagsPickerPage),
 );
 
-export function screenForCoordinatorState(state: AppCoordinatorState, vm: AppCoordinatorViewModel): React.ReactElement {
+function screenForCoordinatorState(state: AppCoordinatorState, vm: AppCoordinatorViewModel): React.ReactElement {
   switch (state) {
     case AppCoordinatorState.selectMyDreams:
       return <TagsPickerPage onDone={() => vm.onTagsChosen()} />;
